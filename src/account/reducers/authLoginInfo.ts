@@ -1,0 +1,34 @@
+import type { UnknownAction } from 'redux';
+import { RESET_DATA } from '../../shell/actions/resetActions';
+import { actionData, isRecord } from '../../shell/types';
+import { UserInfoActionTypes, type LoginModalInfo } from '../actions/userInfoActions';
+
+export interface AuthLoginInfoState {
+  authLoginInfo: LoginModalInfo;
+  isShowPreloader: boolean;
+}
+
+export const initialState: AuthLoginInfoState = {
+  authLoginInfo: { isShowError: false, errorText: '', emailFromRegistration: '' },
+  isShowPreloader: false,
+};
+
+export function authLoginInfoReducer(
+  state: AuthLoginInfoState = initialState,
+  action: UnknownAction,
+): AuthLoginInfoState {
+  switch (action.type) {
+    case UserInfoActionTypes.SET_SHOW_PRELOADER:
+      return { ...state, isShowPreloader: Boolean(actionData(action)) };
+    case UserInfoActionTypes.SET_SHOW_ERRORMODAL: {
+      // The record is replaced, not merged: a payload without the registration e-mail clears it.
+      const modal = actionData(action);
+      if (!isRecord(modal)) return state;
+      return { ...state, authLoginInfo: { ...(modal as unknown as LoginModalInfo) } };
+    }
+    case RESET_DATA:
+      return initialState;
+    default:
+      return state;
+  }
+}

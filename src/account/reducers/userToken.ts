@@ -1,0 +1,23 @@
+import type { UnknownAction } from 'redux';
+import { RESET_DATA } from '../../shell/actions/resetActions';
+import { actionData } from '../../shell/types';
+import { AccountActionTypes } from '../actions/accountActions';
+
+export interface UserTokenState {
+  userToken: string;
+}
+
+export const initialState: UserTokenState = { userToken: '' };
+
+export function userTokenReducer(state: UserTokenState = initialState, action: UnknownAction): UserTokenState {
+  switch (action.type) {
+    case AccountActionTypes.SET_USER_TOKEN: {
+      const token = actionData(action);
+      return { ...state, userToken: typeof token === 'string' ? token : '' };
+    }
+    case RESET_DATA:
+      return initialState;
+    default:
+      return state;
+  }
+}

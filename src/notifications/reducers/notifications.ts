@@ -1,0 +1,43 @@
+import type { UnknownAction } from 'redux';
+import { RESET_DATA } from '../../shell/actions/resetActions';
+import { actionData, isRecord } from '../../shell/types';
+import { HistoryActionType } from '../actions/notificationHistoryActions';
+import type { NotificationHistoryItem } from '../actions/notificationRecords';
+
+export interface NotificationsState {
+  /** Newest first: the order in which the entries were stored. */
+  notificationData: NotificationHistoryItem[];
+}
+
+export const initialState: NotificationsState = { notificationData: [] };
+
+/**
+ * The history tab maps over the list and reads each entry, so a malformed payload (no list,
+ * no entry record) leaves the history as it was instead of breaking the tab.
+ */
+export function notificationsReducer(
+  state: NotificationsState = initialState,
+  action: UnknownAction,
+): NotificationsState {
+  switch (action.type) {
+    case HistoryActionType.SET_HISTORY_NOTIFICATION: {
+      const history = actionData<unknown>(action);
+      return Array.isArray(history)
+        ? { ...state, notificationData: history as NotificationHistoryItem[] }
+        : state;
+    }
+    case HistoryActionType.SET_PUSH_NOTIFICATION: {
+      // No check for an entry with the same msgID: a repeated message is listed twice.
+      const item = actionData<unknown>(action);
+      if (!isRecord(item)) return state;
+      const entry = item as unknown as NotificationHistoryItem;
+      return { ...state, notificationData: [entry, ...state.notificationData] };
+    }
+    case RESET_DATA:
+      return initialState;
+    default:
+      return state;
+  }
+}
+
+export default notificationsReducer;

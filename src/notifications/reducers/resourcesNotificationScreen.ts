@@ -1,0 +1,25 @@
+import type { UnknownAction } from 'redux';
+import { NotificationDetailActionType } from '../actions/notificationDetailActions';
+import type { StudyContentDetail } from '../actions/notificationRecords';
+import { resourceMock } from './studyDetailMocks';
+import { reduceStudyDetail } from './studyDetailSlice';
+
+export interface ResourcesNotificationScreenState {
+  resourceNotification: StudyContentDetail;
+}
+
+export const initialState: ResourcesNotificationScreenState = { resourceNotification: resourceMock };
+
+export function resourcesNotificationScreenReducer(
+  state: ResourcesNotificationScreenState = initialState,
+  action: UnknownAction,
+): ResourcesNotificationScreenState {
+  return reduceStudyDetail(
+    state,
+    action,
+    NotificationDetailActionType.SET_NOTIFICATION_DETAIL_SCREEN_RESOURCE,
+    'resourceNotification',
+  );
+}
+
+export default resourcesNotificationScreenReducer;

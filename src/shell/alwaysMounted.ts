@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+
+/**
+ * Components that stay mounted beside the root navigator for the whole life of the app,
+ * in mounting order. They draw nothing, or only their own overlay.
+ */
+export const alwaysMounted: { name: string; Component: ComponentType }[] = [];

@@ -1,0 +1,60 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { routeHolders } from './routeHolders';
+import type { RouteName } from './routes';
+
+/** What the service needs of the root switch's navigation object. */
+export interface RootNavigator {
+  dispatch(action: ReturnType<typeof CommonActions.navigate>): void;
+  getState?(): { routeNames?: readonly string[] } | undefined;
+}
+
+/** The app's one navigation container; back actions go through it to the innermost navigator. */
+export const navigationContainerRef = createNavigationContainerRef();
+
+let navigator: RootNavigator | undefined;
+
+type NestedParams = { screen: string; params?: object };
+
+/** Builds the nested parameters that open `path`'s last screen from the root switch. */
+function nestedParams(path: readonly string[], params: object | undefined): object | undefined {
+  return path.reduceRight<object | undefined>(
+    (inner, screen) => ({ screen, ...(inner === undefined ? {} : { params: inner }) }) as NestedParams,
+    params,
+  );
+}
+
+function isRegisteredAtRoot(rootRoute: string): boolean {
+  const names = navigator?.getState?.()?.routeNames;
+  return names === undefined || names.includes(rootRoute);
+}
+
+export const navigationService = {
+  /** Keeps the root switch's navigation object; an empty value leaves the held one. */
+  setNavigator(next: RootNavigator | null | undefined): void {
+    if (next) navigator = next;
+  },
+
+  /** Opens the screen held under `routeName` wherever it lies in the navigator tree. */
+  navigate(routeName: RouteName | string, params?: object): void {
+    if (!navigator || !routeName) return;
+    const path = routeHolders[routeName as RouteName];
+    if (!path) return;
+    const [rootRoute, ...inner] = path;
+    if (!isRegisteredAtRoot(rootRoute)) {
+      console.warn(`navigationService: no screen is registered for "${routeName}"`);
+      return;
+    }
+    navigator.dispatch(CommonActions.navigate(rootRoute, nestedParams(inner, params)));
+  },
+
+  /** Goes back one screen in the innermost stack that has a screen below the current one. */
+  goBack(): void {
+    if (!navigator || !navigationContainerRef.isReady()) return;
+    if (navigationContainerRef.canGoBack()) navigationContainerRef.dispatch(CommonActions.goBack());
+  },
+
+  /** For tests: forget the held navigator. */
+  resetForTests(): void {
+    navigator = undefined;
+  },
+};

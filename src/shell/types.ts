@@ -1,0 +1,17 @@
+import type { UnknownAction } from 'redux';
+
+/** The record every change of state travels in. */
+export interface AppAction<D = unknown> extends UnknownAction {
+  type: string;
+  data?: D;
+}
+
+/** Reads the payload of an action handled by a reducer typed on `UnknownAction`. */
+export function actionData<D = unknown>(action: UnknownAction): D {
+  return (action as AppAction<D>).data as D;
+}
+
+/** True for a plain object record (not null, not an array). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,31 @@
+import type { UnknownAction } from 'redux';
+import { actionData } from '../../shell/types';
+import { ActionType, constants } from '../actions/levelActions';
+import { readFlag, readNumber } from './readPayload';
+
+/** The level-up flag of the last game. Kept through log-out. */
+export interface GamesLevelsState {
+  /** Only the level-up screen clears it. */
+  isNewLevel: boolean;
+  /** The overall score when the last play screen opened. */
+  prevScore: number;
+}
+
+export const initialState: GamesLevelsState = {
+  isNewLevel: false,
+  prevScore: 0,
+};
+
+export function gamesLevelsReducer(
+  state: GamesLevelsState = initialState,
+  action: UnknownAction,
+): GamesLevelsState {
+  switch (action.type) {
+    case constants.SET_NEW_LEVEL:
+      return { ...state, isNewLevel: readFlag(actionData(action)) };
+    case ActionType.SET_PREV_SCORE:
+      return { ...state, prevScore: readNumber(actionData(action)) };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,25 @@
+import type { UnknownAction } from 'redux';
+import { actionData } from '../../shell/types';
+import { TryAgainModalActionType } from '../actions/tryAgainModalActions';
+import { readFlag } from './readPayload';
+
+/** The try-again offer's fetch flag. Kept through log-out. */
+export interface TryAgainModalReducerState {
+  isFetch: boolean;
+}
+
+export const initialState: TryAgainModalReducerState = {
+  isFetch: false,
+};
+
+export function tryAgainModalReducerReducer(
+  state: TryAgainModalReducerState = initialState,
+  action: UnknownAction,
+): TryAgainModalReducerState {
+  switch (action.type) {
+    case TryAgainModalActionType.SET_TRYAGAIN_IS_FETCHING:
+      return { ...state, isFetch: readFlag(actionData(action)) };
+    default:
+      return state;
+  }
+}
