@@ -208,15 +208,15 @@ describe('log-out and unknown actions', () => {
     return store;
   }
 
-  it('empties the history and the token and keeps the report and the details', () => {
+  it('empties the token and keeps the history, the report and the details', () => {
     const store = filledStore();
     const before = store.getState();
     store.dispatch(resetData());
     const after = store.getState();
 
-    expect(after.notifications.notificationData).toEqual([]);
+    expect(after.notifications.notificationData).toEqual([entry(1)]);
     expect(after.userTokenFCM.tokenFCM).toBe('');
-    expectOnlyChanged(before, after, ['notifications', 'userTokenFCM']);
+    expectOnlyChanged(before, after, ['userTokenFCM']);
     expect(after.notificationWeeklyReport.weeklyReportSucsses).toEqual({ countOfSuccessTraining: 5 });
   });
 

@@ -1,5 +1,4 @@
 import type { UnknownAction } from 'redux';
-import { RESET_DATA } from '../../shell/actions/resetActions';
 import { actionData, isRecord } from '../../shell/types';
 import { HistoryActionType } from '../actions/notificationHistoryActions';
 import type { NotificationHistoryItem } from '../actions/notificationRecords';
@@ -33,8 +32,7 @@ export function notificationsReducer(
       const entry = item as unknown as NotificationHistoryItem;
       return { ...state, notificationData: [entry, ...state.notificationData] };
     }
-    case RESET_DATA:
-      return initialState;
+    // A log-out keeps the history until the next user's history is loaded.
     default:
       return state;
   }

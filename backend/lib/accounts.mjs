@@ -1,0 +1,188 @@
+// @ts-check
+import { generatePassword, generateToken, hashPassword, verifyPassword } from './passwords.mjs';
+
+/** @typedef {import('./fixtures.mjs').Fixtures} Fixtures */
+/** @typedef {import('./fixtures.mjs').UserRecordFixture} UserRecord */
+
+/**
+ * @typedef {object} StoredUser
+ * @property {string} passwordHash
+ * @property {UserRecord} record
+ */
+
+/**
+ * @typedef {object} Mail a mail the back end would have sent
+ * @property {string} to
+ * @property {string} subject
+ * @property {string} [password] the generated password of a new account
+ */
+
+/**
+ * In-memory accounts and sessions, built afresh from the fixtures on every reset.
+ */
+export class Accounts {
+  /** @param {Fixtures} fixtures */
+  constructor(fixtures) {
+    this.fixtures = fixtures;
+    /** @type {Map<number, StoredUser>} */
+    this.users = new Map();
+    /** @type {Map<string, number>} token -> user id */
+    this.tokens = new Map();
+    /** @type {Mail[]} */
+    this.outbox = [];
+    this.nextUserId = fixtures.registration.firstUserId;
+    this.reset();
+  }
+
+  reset() {
+    this.users.clear();
+    this.tokens.clear();
+    this.outbox = [];
+    this.nextUserId = this.fixtures.registration.firstUserId;
+    for (const user of structuredClone(this.fixtures.users)) {
+      this.users.set(user.record.id, user);
+      this.nextUserId = Math.max(this.nextUserId, user.record.id + 1);
+    }
+  }
+
+  /** @param {string} email */
+  findByEmail(email) {
+    const wanted = normalizeEmail(email);
+    for (const user of this.users.values()) {
+      if (normalizeEmail(user.record.email) === wanted) return user;
+    }
+    return undefined;
+  }
+
+  /**
+   * The user whose e-mail and password match, or undefined.
+   * @param {string} email
+   * @param {string} password
+   */
+  async authenticate(email, password) {
+    const user = this.findByEmail(email);
+    if (!user) return undefined;
+    return (await verifyPassword(password, user.passwordHash)) ? user : undefined;
+  }
+
+  /** @param {StoredUser} user */
+  issueToken(user) {
+    const token = generateToken();
+    this.tokens.set(token, user.record.id);
+    return token;
+  }
+
+  /**
+   * The user of a bearer token, or undefined for an unknown one.
+   * @param {string} token
+   */
+  userForToken(token) {
+    const id = this.tokens.get(token);
+    return id === undefined ? undefined : this.users.get(id);
+  }
+
+  /**
+   * Creates an account with a generated password and "mails" that password.
+   * @param {{ email: string, firstName: string, lastName: string, timeZone: string, courseIds: number[] }} data
+   */
+  async createUser(data) {
+    const password = generatePassword();
+    const id = this.nextUserId++;
+    /** @type {UserRecord} */
+    const record = {
+      id,
+      first_name: data.firstName,
+      last_name: data.lastName,
+      email: data.email,
+      reg_time: new Date().toISOString(),
+      time_zone: data.timeZone,
+      status: true,
+      is_email_daily_notification: false,
+      is_email_weekly_report: false,
+      is_push_weekly_report: false,
+      is_push_daily_notification: false,
+      time_notification: '09:00',
+      avatar: '',
+      courseIds: data.courseIds,
+      isFirstActivityToday: true,
+      trainingWeek: [0, 0, 0, 0, 0, 0, 0],
+      is_first_login: true,
+      is_shown_zmx_screen: false,
+    };
+    const user = { passwordHash: await hashPassword(password), record };
+    this.users.set(id, user);
+    this.outbox.push({ to: data.email, subject: 'Your password', password });
+    return user;
+  }
+
+  /** @param {StoredUser} user */
+  sendRecoveryMail(user) {
+    this.outbox.push({ to: user.record.email, subject: 'Password recovery' });
+  }
+
+  /**
+   * The user's course entries, in the order of the course fixture.
+   * @param {StoredUser} user
+   */
+  coursesOf(user) {
+    const ids = new Set(user.record.courseIds);
+    return this.fixtures.courses.filter((entry) => ids.has(entry.course.id));
+  }
+
+  /**
+   * The user record as the back end sends it: `courses` as an object of course
+   * records by id, and the e-mail URI-component-encoded (the app decodes it).
+   * @param {StoredUser} user
+   */
+  recordForWire(user) {
+    /** @type {Record<string, unknown>} */
+    const out = {};
+    for (const [key, value] of Object.entries(user.record)) {
+      if (key === 'courseIds') {
+        out.courses = Object.fromEntries(
+          this.coursesOf(user).map(({ course }) => [
+            String(course.id),
+            { id: course.id, name: course.name, abbreviation: course.abbreviation, style: course.style },
+          ]),
+        );
+      } else if (key === 'email') {
+        out.email = encodeURIComponent(String(value));
+      } else {
+        out[key] = value;
+      }
+    }
+    return out;
+  }
+
+  /**
+   * The performance answer of a user: the fixture record where there is one,
+   * otherwise a blank one over the user's courses.
+   * @param {StoredUser} user
+   */
+  performanceOf(user) {
+    const fixture = this.fixtures.performanceScreen[normalizeEmail(user.record.email)];
+    if (fixture) return structuredClone(fixture);
+    const courses = this.coursesOf(user).map(({ course }) => course);
+    return {
+      ranking: {
+        coursesData: courses.map((c) => ({ abr: c.abbreviation, name: c.name, progress: '0.00%', blocksData: [] })),
+      },
+      activity: { activityData: { chartData: {}, currentWeek: 0, total: 0 } },
+      statistic: {
+        statisticsData: courses.map((c) => ({
+          abr: c.abbreviation,
+          name: c.name,
+          currentZmx: 0,
+          level: 'novice',
+          chartData: {},
+        })),
+        midScore: 0,
+      },
+    };
+  }
+}
+
+/** @param {string} email */
+export function normalizeEmail(email) {
+  return email.trim().toLowerCase();
+}

@@ -1,0 +1,81 @@
+// Start-up benchmark: navigation start to the splash screen's first paint, for the app and for an
+// empty react-native-web page built the same way; and the gzip size of the app's JavaScript.
+import { execSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { ensureDeps, repoRoot } from '../scripts/ensureDeps.mjs';
+
+ensureDeps();
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+execSync('npx vite build', { cwd: repoRoot, stdio: 'inherit' });
+execSync('npx vite build --config bench/vite.empty.config.ts', { cwd: repoRoot, stdio: 'inherit' });
+
+const { startServer } = await import('../backend/server.mjs');
+const { launchBrowser } = await import('../e2e/harness.mjs');
+const app = await startServer({ port: 0, distDir: join(repoRoot, 'dist') });
+const empty = await startServer({ port: 0, distDir: join(repoRoot, 'dist-bench') });
+const browser = await launchBrowser();
+
+// Records, in the page, the first frame painted after the splash element is in the document.
+const markSplashPaint = () => {
+  const done = () => requestAnimationFrame(() => requestAnimationFrame(() => {
+    window.__splashPaint = performance.now();
+  }));
+  const seen = () => document.querySelector('[data-testid="splashScreenID"]');
+  new MutationObserver((_m, observer) => {
+    if (seen()) {
+      observer.disconnect();
+      done();
+    }
+  }).observe(document, { childList: true, subtree: true });
+};
+
+async function measure(url) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(markSplashPaint);
+  await page.goto(url);
+  await page.waitForFunction(() => typeof window.__splashPaint === 'number', null, { timeout: 20000 });
+  const ms = await page.evaluate(() => window.__splashPaint);
+  await context.close();
+  return ms;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const appTimes = [];
+const emptyTimes = [];
+await measure(app.url); // warm the server and the browser once
+await measure(empty.url);
+for (let i = 0; i < RUNS; i += 1) {
+  appTimes.push(await measure(app.url));
+  emptyTimes.push(await measure(empty.url));
+}
+await browser.close();
+await app.close();
+await empty.close();
+
+const assetsDir = join(repoRoot, 'dist', 'assets');
+const jsFiles = readdirSync(assetsDir).filter((name) => name.endsWith('.js'));
+const raw = jsFiles.reduce((sum, name) => sum + readFileSync(join(assetsDir, name)).length, 0);
+const gzip = jsFiles.reduce((sum, name) => sum + gzipSync(readFileSync(join(assetsDir, name))).length, 0);
+
+const appMedian = median(appTimes);
+const emptyMedian = median(emptyTimes);
+console.log(`\nStart-up to the splash screen's first paint (median of ${RUNS}, alternating):`);
+console.log(`  app:        ${appMedian.toFixed(1)} ms`);
+console.log(`  empty page: ${emptyMedian.toFixed(1)} ms`);
+console.log(`  ratio:      ${(appMedian / emptyMedian).toFixed(2)} (target <= 1.3)`);
+console.log(`App JavaScript: ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip (target <= 350 KiB)`);
+
+// The cost of one dispatch through the whole store, measured in-process as the production build runs it.
+execSync('npx vitest run --config bench/vitest.config.ts --reporter=dot', {
+  cwd: repoRoot,
+  stdio: 'inherit',
+  env: { ...process.env, NODE_ENV: 'production' },
+});
