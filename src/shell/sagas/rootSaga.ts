@@ -1,16 +1,22 @@
 import { spawn } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
+import { watcherGetPerformanceScreenData } from '../../progress/sagas/performanceScreenData';
+import { watcherStatusConnection } from './statusConnection';
+import type { WatcherName } from './watcherOrder';
 
 export interface WatcherEntry {
-  name: string;
+  name: WatcherName;
   saga: Saga;
 }
 
 /**
- * Every watcher of the app, in the order they start. When one action concerns several
- * watchers, their workers start in this order.
+ * The watchers of the app, in the order they start (a subsequence of WATCHER_ORDER). When one
+ * action concerns several watchers, their workers start in this order.
  */
-export const watcherTable: WatcherEntry[] = [];
+export const watcherTable: WatcherEntry[] = [
+  { name: 'watcherStatusConnection', saga: watcherStatusConnection },
+  { name: 'watcherGetPerformanceScreenData', saga: watcherGetPerformanceScreenData },
+];
 
 /** Starts each watcher detached, so that one failing watcher leaves the others running. */
 export function* rootSaga(table: WatcherEntry[] = watcherTable) {

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { config } from '../config/config';
+import { testIDs } from '../config/testIDs';
+
+interface Props {
+  text: string;
+  onPress: () => void;
+}
+
+/** The close button of the dark information modals. */
+export function InstructionModalButton({ text, onPress }: Props) {
+  return (
+    <Pressable testID={testIDs.modalButtonTestID} role="button" style={styles.button} onPress={onPress}>
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 50,
+    width: '90%',
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 5,
+    backgroundColor: config.COLOR_BUTTON_WHITE,
+  },
+  text: {
+    color: config.COLOR_LIGHT_BLUE,
+    fontSize: config.TEXT_SIZE_MIDDLE,
+    fontWeight: 'bold',
+    textTransform: 'uppercase',
+  },
+});

@@ -1,0 +1,44 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { take } from 'redux-saga/effects';
+import { rootSaga, watcherTable, type WatcherEntry } from './rootSaga';
+import { WATCHER_ORDER } from './watcherOrder';
+
+describe('the root worker', () => {
+  it('starts the watchers present in the order of the full table', () => {
+    const positions = watcherTable.map(({ name }) => WATCHER_ORDER.indexOf(name));
+    expect(positions.every((position) => position >= 0)).toBe(true);
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    expect(new Set(watcherTable.map(({ name }) => name)).size).toBe(watcherTable.length);
+  });
+
+  it('keeps the other watchers running when one fails', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const heard: string[] = [];
+    const table: WatcherEntry[] = [
+      {
+        name: 'initSagaListeners',
+        *saga() {
+          yield take('BOOM');
+          throw new Error('watcher failed');
+        },
+      },
+      {
+        name: 'watcherTryAgainModalButton',
+        *saga() {
+          for (;;) {
+            const action: { type: string } = yield take('*');
+            heard.push(action.type);
+          }
+        },
+      },
+    ];
+    const sagaMiddleware = createSagaMiddleware({ onError: () => {} });
+    const store = createStore((state = {}) => state, applyMiddleware(sagaMiddleware));
+    sagaMiddleware.run(rootSaga, table);
+    store.dispatch({ type: 'BOOM' });
+    store.dispatch({ type: 'AFTER' });
+    expect(heard).toEqual(['BOOM', 'AFTER']);
+    log.mockRestore();
+  });
+});
