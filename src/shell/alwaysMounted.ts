@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { AppStateComponent } from './components/AppStateComponent';
 import { MaintenanceModal } from './components/MaintenanceModal';
 import { StatusConnection } from './components/StatusConnection';
 
@@ -9,4 +10,5 @@ import { StatusConnection } from './components/StatusConnection';
 export const alwaysMounted: { name: string; Component: ComponentType }[] = [
   { name: 'StatusConnection', Component: StatusConnection },
   { name: 'MaintenanceModal', Component: MaintenanceModal },
+  { name: 'AppStateComponent', Component: AppStateComponent },
 ];

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { CommonStack } from '../../training/navigation/CommonStack';
 import { SplashScreen } from '../screens/SplashScreen';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { navigationContainerRef } from './navigationService';
@@ -11,6 +12,7 @@ const Switch = createSwitchNavigator();
 /** The root routes whose navigators exist, in the root switch's order. */
 export const rootRoutes: { name: string; component: ComponentType<never> }[] = [
   { name: ROUTES.SplashScreen, component: withScreenProps(SplashScreen) as ComponentType<never> },
+  { name: 'ComStack', component: CommonStack as ComponentType<never> },
 ];
 
 interface Props {

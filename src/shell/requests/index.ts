@@ -7,3 +7,4 @@ export * from './validateResponseStatus';
 export * from './sendRequest';
 export * from './courseRequests';
 export * from './requestContext';
+export * from './applicationRequests';

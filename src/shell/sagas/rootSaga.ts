@@ -1,6 +1,9 @@
 import { spawn } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 import { watcherGetPerformanceScreenData } from '../../progress/sagas/performanceScreenData';
+import { watcherCheckApplicationVersion, watcherSagaTrainigModalVisible, watcherUpdateUserInfoSaga } from './refresh';
+import { watcherChecNavigationSplashScreen } from './splashWorker';
+import { initSagaListeners, watcherSagaStartCourseList } from './startUp';
 import { watcherStatusConnection } from './statusConnection';
 import type { WatcherName } from './watcherOrder';
 
@@ -14,8 +17,14 @@ export interface WatcherEntry {
  * action concerns several watchers, their workers start in this order.
  */
 export const watcherTable: WatcherEntry[] = [
+  { name: 'initSagaListeners', saga: initSagaListeners },
+  { name: 'watcherChecNavigationSplashScreen', saga: watcherChecNavigationSplashScreen },
+  { name: 'watcherSagaStartCourseList', saga: watcherSagaStartCourseList },
   { name: 'watcherStatusConnection', saga: watcherStatusConnection },
+  { name: 'watcherSagaTrainigModalVisible', saga: watcherSagaTrainigModalVisible },
   { name: 'watcherGetPerformanceScreenData', saga: watcherGetPerformanceScreenData },
+  { name: 'watcherCheckApplicationVersion', saga: watcherCheckApplicationVersion },
+  { name: 'watcherUpdateUserInfoSaga', saga: watcherUpdateUserInfoSaga },
 ];
 
 /** Starts each watcher detached, so that one failing watcher leaves the others running. */
