@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { AuthenticationStack } from '../../account/navigation/AuthenticationStack';
 import { CommonStack } from '../../training/navigation/CommonStack';
 import { SplashScreen } from '../screens/SplashScreen';
 import { createSwitchNavigator } from './createSwitchNavigator';
@@ -13,6 +14,7 @@ const Switch = createSwitchNavigator();
 export const rootRoutes: { name: string; component: ComponentType<never> }[] = [
   { name: ROUTES.SplashScreen, component: withScreenProps(SplashScreen) as ComponentType<never> },
   { name: 'ComStack', component: CommonStack as ComponentType<never> },
+  { name: 'Auth', component: AuthenticationStack as ComponentType<never> },
 ];
 
 interface Props {

@@ -1,5 +1,7 @@
 import { spawn } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
+import { watcherSagaAutorization, watcherSagaValidateFieldsAuth } from '../../account/sagas/logIn';
+import { watcherSagaRegistration, watcherSagaValidateFields } from '../../account/sagas/signUp';
 import { watcherGetPerformanceScreenData } from '../../progress/sagas/performanceScreenData';
 import { watcherCheckApplicationVersion, watcherSagaTrainigModalVisible, watcherUpdateUserInfoSaga } from './refresh';
 import { watcherChecNavigationSplashScreen } from './splashWorker';
@@ -18,8 +20,12 @@ export interface WatcherEntry {
  */
 export const watcherTable: WatcherEntry[] = [
   { name: 'initSagaListeners', saga: initSagaListeners },
+  { name: 'watcherSagaAutorization', saga: watcherSagaAutorization },
   { name: 'watcherChecNavigationSplashScreen', saga: watcherChecNavigationSplashScreen },
+  { name: 'watcherSagaRegistration', saga: watcherSagaRegistration },
   { name: 'watcherSagaStartCourseList', saga: watcherSagaStartCourseList },
+  { name: 'watcherSagaValidateFields', saga: watcherSagaValidateFields },
+  { name: 'watcherSagaValidateFieldsAuth', saga: watcherSagaValidateFieldsAuth },
   { name: 'watcherStatusConnection', saga: watcherStatusConnection },
   { name: 'watcherSagaTrainigModalVisible', saga: watcherSagaTrainigModalVisible },
   { name: 'watcherGetPerformanceScreenData', saga: watcherGetPerformanceScreenData },
