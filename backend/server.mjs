@@ -135,6 +135,9 @@ export async function startServer(options = {}) {
         return sendJson(res, 200, controls.log);
       case 'GET outbox':
         return sendJson(res, 200, accounts.outbox);
+      case 'DELETE requests':
+        controls.log = [];
+        return sendJson(res, 200, { ok: true });
       case 'POST reset':
         controls.reset();
         accounts.reset();

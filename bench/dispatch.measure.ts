@@ -13,16 +13,34 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Median time of one dispatch, measured over batches so the timer's resolution does not dominate. */
-function perDispatch(dispatch: (action: UnknownAction) => unknown, action: UnknownAction): number {
-  for (let i = 0; i < 2000; i += 1) dispatch(action);
-  const samples: number[] = [];
-  for (let b = 0; b < BATCHES; b += 1) {
-    const start = performance.now();
-    for (let i = 0; i < PER_BATCH; i += 1) dispatch(action);
-    samples.push((performance.now() - start) / PER_BATCH);
+type Dispatch = (action: UnknownAction) => unknown;
+
+const WARM_UP = 20_000;
+
+function batchMs(dispatch: Dispatch, action: UnknownAction): number {
+  const start = performance.now();
+  for (let i = 0; i < PER_BATCH; i += 1) dispatch(action);
+  return (performance.now() - start) / PER_BATCH;
+}
+
+/**
+ * Median time of one dispatch for the app and the baseline, measured over batches so the timer's
+ * resolution does not dominate. The two stores share redux's combining code and so its JIT state;
+ * warming both up first and alternating their batches gives each the same machine and JIT
+ * conditions, instead of whatever the store measured before left behind.
+ */
+function perDispatch(app: Dispatch, baseline: Dispatch, action: UnknownAction): [number, number] {
+  for (let i = 0; i < WARM_UP; i += 1) {
+    app(action);
+    baseline(action);
   }
-  return median(samples);
+  const appSamples: number[] = [];
+  const baseSamples: number[] = [];
+  for (let b = 0; b < BATCHES; b += 1) {
+    appSamples.push(batchMs(app, action));
+    baseSamples.push(batchMs(baseline, action));
+  }
+  return [median(appSamples), median(baseSamples)];
 }
 
 it('cost of one dispatch', { timeout: 120_000 }, () => {
@@ -39,8 +57,7 @@ it('cost of one dispatch', { timeout: 120_000 }, () => {
     ['an action no reducer handles', { type: 'NOBODY_HANDLES_THIS' }],
   ];
   const lines = cases.map(([label, action]) => {
-    const appMs = perDispatch(app.dispatch, action);
-    const baseMs = perDispatch(baseline.dispatch, action);
+    const [appMs, baseMs] = perDispatch(app.dispatch, baseline.dispatch, action);
     return `  ${label}: ${(appMs * 1000).toFixed(2)} µs per dispatch (baseline ${(baseMs * 1000).toFixed(2)} µs), ratio ${(appMs / baseMs).toFixed(2)}`;
   });
   const heading = `\nDispatch cost, median over ${BATCHES} batches of ${PER_BATCH} (53 slices; targets: ratio <= 1.5, <= 100 µs):`;

@@ -66,7 +66,10 @@ describe('sign-up and log-in', () => {
     await visible(page, ids.lastName).fill('Smith Jones');
     await visible(page, ids.email).fill('not-an-email');
     await visible(page, ids.signUpButton).click();
-    await page.waitForTimeout(500);
+    const alert = visible(page, ids.alert);
+    await alert.waitFor();
+    assert.match(await alert.innerText(), /Неверный формат электронной почты/);
+    await visible(page, 'systemAlertButton_0').click();
     assert.ok(!(await apiCalls()).includes('POST /api/account/create/'), 'an invalid e-mail is not sent');
 
     await visible(page, ids.email).fill('new.user@example.com');
@@ -81,8 +84,9 @@ describe('sign-up and log-in', () => {
     assert.equal(body.firstName, '%D0%90%D0%BD%D0%BD%D0%B0');
     assert.equal(body.lastName, 'Smith%20Jones');
     await visible(page, ids.modal).waitFor();
-    assert.equal(await visible(page, ids.email).inputValue(), 'new.user@example.com');
     await screenshot(page, 'signed-up');
+    await visible(page, ids.modalButton).click();
+    assert.equal(await visible(page, ids.email).inputValue(), 'new.user@example.com');
     assertNoErrors();
     await close();
   });
@@ -117,7 +121,7 @@ describe('sign-up and log-in', () => {
     await scan();
 
     // After a reload the stored token is used straight away and log-in is skipped.
-    await app.control.reset();
+    await app.control.clearRequests();
     await page.reload();
     await page.waitForTimeout(4500);
     const afterReload = await app.control.requests();
@@ -136,7 +140,9 @@ describe('sign-up and log-in', () => {
     await openLogIn(page);
     await logIn(page);
     await page.waitForTimeout(2500);
-    await app.control.override({ method: 'GET', path: '/api/course/', status: 401 });
+    // Only the splash worker's course request is refused; the refresh that the connection event
+    // starts asks again and, by design, alerts on a refusal of its own.
+    await app.control.override({ method: 'GET', path: '/api/course/', status: 401, times: 1 });
     await page.reload();
     await visible(page, ids.logInButton).waitFor({ timeout: 10_000 });
     await page.waitForTimeout(500);

@@ -11,7 +11,7 @@ import { startServer } from '../backend/server.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const repoRoot = path.resolve(here, '..');
-export const distDir = path.join(repoRoot, 'dist');
+export const distDir = process.env.E2E_DIST_DIR ?? path.join(repoRoot, 'dist');
 export const artifactsDir = path.join(here, 'artifacts');
 
 /** @typedef {import('playwright-core').Browser} Browser */
@@ -25,6 +25,7 @@ export const artifactsDir = path.join(here, 'artifacts');
  * @property {(override: Override) => Promise<void>} override script the answer of a path
  * @property {(which?: { path: string, method?: string }) => Promise<void>} clearOverrides all, or those of one path
  * @property {() => Promise<void>} reset clears the log, the overrides and accounts and tokens made since start
+ * @property {() => Promise<void>} clearRequests clears only the log of received requests
  * @property {() => Promise<Array<{ to: string, subject: string, password?: string }>>} outbox mails "sent" (sign-up passwords)
  */
 
@@ -59,6 +60,7 @@ function controlClient(baseUrl) {
     override: async (override) => void (await call('POST', 'override', override)),
     clearOverrides: async (which) => void (await call('DELETE', 'override', which)),
     reset: async () => void (await call('POST', 'reset')),
+    clearRequests: async () => void (await call('DELETE', 'requests')),
     outbox: () => call('GET', 'outbox'),
   };
 }

@@ -1,5 +1,7 @@
-// Entry: the store first (it starts restoring and the root worker), then the two background
-// handlers, then the root component.
+// Entry. Reading the protected records starts first, so IndexedDB answers while the rest of
+// the app is still being evaluated. Then the store (it starts restoring and the root
+// worker), the two background handlers, and the root component.
+import './platform/secureStorage/preloadOnLoad';
 import { store } from './shell/store/store';
 import { registerBackgroundHandlers } from './shell/backgroundHandlers';
 import { appNameConfig } from './shell/appNameConfig';

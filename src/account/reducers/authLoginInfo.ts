@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { RESET_DATA } from '../../shell/actions/resetActions';
 import { actionData, isRecord } from '../../shell/types';
 import { UserInfoActionTypes, type LoginModalInfo } from '../actions/userInfoActions';
+import { typeSet } from '../../shell/store/reducerTypes';
 
 export interface AuthLoginInfoState {
   authLoginInfo: LoginModalInfo;
@@ -13,10 +14,17 @@ export const initialState: AuthLoginInfoState = {
   isShowPreloader: false,
 };
 
+const handledTypes = typeSet(
+  UserInfoActionTypes.SET_SHOW_PRELOADER,
+  UserInfoActionTypes.SET_SHOW_ERRORMODAL,
+  RESET_DATA,
+);
+
 export function authLoginInfoReducer(
   state: AuthLoginInfoState = initialState,
   action: UnknownAction,
 ): AuthLoginInfoState {
+  if (!handledTypes.has(action.type)) return state;
   switch (action.type) {
     case UserInfoActionTypes.SET_SHOW_PRELOADER:
       return { ...state, isShowPreloader: Boolean(actionData(action)) };

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { RESET_DATA } from '../../shell/actions/resetActions';
 import { actionData, isRecord } from '../../shell/types';
 import { UserInfoActionTypes as T, type UserCredential } from '../actions/userInfoActions';
+import { typeSet } from '../../shell/store/reducerTypes';
 
 export interface UserInfoFields {
   id: number;
@@ -70,7 +71,15 @@ const singleFieldActions: Record<string, keyof UserInfoFields> = {
   [T.SET_USER_AVATAR]: 'avatar',
 };
 
+const handledTypes = typeSet(
+  T.SET_USER_INFO,
+  T.SET_TYPE_TREINING,
+  RESET_DATA,
+  Object.keys(singleFieldActions),
+);
+
 export function userInfoReducer(state: UserInfoState = initialState, action: UnknownAction): UserInfoState {
+  if (!handledTypes.has(action.type)) return state;
   switch (action.type) {
     case T.SET_USER_INFO: {
       const record = actionData(action);

@@ -3,6 +3,7 @@ import { NotificationDetailActionType } from '../actions/notificationDetailActio
 import type { StudyContentDetail } from '../actions/notificationRecords';
 import { bookMock } from './studyDetailMocks';
 import { reduceStudyDetail } from './studyDetailSlice';
+import { typeSet } from '../../shell/store/reducerTypes';
 
 export interface BookNotificationScreenState {
   bookNotification: StudyContentDetail;
@@ -10,10 +11,13 @@ export interface BookNotificationScreenState {
 
 export const initialState: BookNotificationScreenState = { bookNotification: bookMock };
 
+const handledTypes = typeSet(NotificationDetailActionType.SET_NOTIFICATION_DETAIL_SCREEN_BOOK);
+
 export function bookNotificationScreenReducer(
   state: BookNotificationScreenState = initialState,
   action: UnknownAction,
 ): BookNotificationScreenState {
+  if (!handledTypes.has(action.type)) return state;
   return reduceStudyDetail(
     state,
     action,

@@ -3,6 +3,7 @@ import { NotificationDetailActionType } from '../actions/notificationDetailActio
 import type { StudyContentDetail } from '../actions/notificationRecords';
 import { dictionaryMock } from './studyDetailMocks';
 import { reduceStudyDetail } from './studyDetailSlice';
+import { typeSet } from '../../shell/store/reducerTypes';
 
 export interface DictionaryNotificationScreenState {
   dictionaryNotification: StudyContentDetail;
@@ -10,10 +11,13 @@ export interface DictionaryNotificationScreenState {
 
 export const initialState: DictionaryNotificationScreenState = { dictionaryNotification: dictionaryMock };
 
+const handledTypes = typeSet(NotificationDetailActionType.SET_NOTIFICATION_DETAIL_SCREEN_DICTIONARY);
+
 export function dictionaryNotificationScreenReducer(
   state: DictionaryNotificationScreenState = initialState,
   action: UnknownAction,
 ): DictionaryNotificationScreenState {
+  if (!handledTypes.has(action.type)) return state;
   return reduceStudyDetail(
     state,
     action,

@@ -3,6 +3,7 @@ import { NotificationDetailActionType } from '../actions/notificationDetailActio
 import type { StudyContentDetail } from '../actions/notificationRecords';
 import { filmMock } from './studyDetailMocks';
 import { reduceStudyDetail } from './studyDetailSlice';
+import { typeSet } from '../../shell/store/reducerTypes';
 
 export interface FilmNotificationScreenState {
   filmNotification: StudyContentDetail;
@@ -10,10 +11,13 @@ export interface FilmNotificationScreenState {
 
 export const initialState: FilmNotificationScreenState = { filmNotification: filmMock };
 
+const handledTypes = typeSet(NotificationDetailActionType.SET_NOTIFICATION_DETAIL_SCREEN_FILM);
+
 export function filmNotificationScreenReducer(
   state: FilmNotificationScreenState = initialState,
   action: UnknownAction,
 ): FilmNotificationScreenState {
+  if (!handledTypes.has(action.type)) return state;
   return reduceStudyDetail(
     state,
     action,

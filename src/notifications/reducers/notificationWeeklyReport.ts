@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { actionData, isRecord } from '../../shell/types';
 import { constants } from '../actions/weeklyReportActions';
 import type { WeeklyReportBody } from '../actions/notificationRecords';
+import { typeSet } from '../../shell/store/reducerTypes';
 
 export interface NotificationWeeklyReportState {
   weeklyReportSucsses: WeeklyReportBody;
@@ -19,6 +20,8 @@ export const initialState: NotificationWeeklyReportState = {
   },
 };
 
+const handledTypes = typeSet(constants.SET_NOTIFICATION_WEEKLY_REPORT);
+
 /**
  * Kept through the log-out. A report that is not a record (an entry opened without
  * parameters) keeps the report shown before, since the screen reads its fields.
@@ -27,9 +30,7 @@ export function notificationWeeklyReportReducer(
   state: NotificationWeeklyReportState = initialState,
   action: UnknownAction,
 ): NotificationWeeklyReportState {
-  if (action.type !== constants.SET_NOTIFICATION_WEEKLY_REPORT) {
-    return state;
-  }
+  if (!handledTypes.has(action.type)) return state;
   const report = actionData<unknown>(action);
   return isRecord(report) ? { ...state, weeklyReportSucsses: report as WeeklyReportBody } : state;
 }

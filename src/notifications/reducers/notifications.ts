@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { actionData, isRecord } from '../../shell/types';
 import { HistoryActionType } from '../actions/notificationHistoryActions';
 import type { NotificationHistoryItem } from '../actions/notificationRecords';
+import { typeSet } from '../../shell/store/reducerTypes';
 
 export interface NotificationsState {
   /** Newest first: the order in which the entries were stored. */
@@ -9,6 +10,11 @@ export interface NotificationsState {
 }
 
 export const initialState: NotificationsState = { notificationData: [] };
+
+const handledTypes = typeSet(
+  HistoryActionType.SET_HISTORY_NOTIFICATION,
+  HistoryActionType.SET_PUSH_NOTIFICATION,
+);
 
 /**
  * The history tab maps over the list and reads each entry, so a malformed payload (no list,
@@ -18,6 +24,7 @@ export function notificationsReducer(
   state: NotificationsState = initialState,
   action: UnknownAction,
 ): NotificationsState {
+  if (!handledTypes.has(action.type)) return state;
   switch (action.type) {
     case HistoryActionType.SET_HISTORY_NOTIFICATION: {
       const history = actionData<unknown>(action);

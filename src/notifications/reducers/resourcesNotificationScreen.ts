@@ -3,6 +3,7 @@ import { NotificationDetailActionType } from '../actions/notificationDetailActio
 import type { StudyContentDetail } from '../actions/notificationRecords';
 import { resourceMock } from './studyDetailMocks';
 import { reduceStudyDetail } from './studyDetailSlice';
+import { typeSet } from '../../shell/store/reducerTypes';
 
 export interface ResourcesNotificationScreenState {
   resourceNotification: StudyContentDetail;
@@ -10,10 +11,13 @@ export interface ResourcesNotificationScreenState {
 
 export const initialState: ResourcesNotificationScreenState = { resourceNotification: resourceMock };
 
+const handledTypes = typeSet(NotificationDetailActionType.SET_NOTIFICATION_DETAIL_SCREEN_RESOURCE);
+
 export function resourcesNotificationScreenReducer(
   state: ResourcesNotificationScreenState = initialState,
   action: UnknownAction,
 ): ResourcesNotificationScreenState {
+  if (!handledTypes.has(action.type)) return state;
   return reduceStudyDetail(
     state,
     action,

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { RESET_DATA } from '../../shell/actions/resetActions';
 import { actionData } from '../../shell/types';
 import { Constans } from '../actions/tokenFCMActions';
+import { typeSet } from '../../shell/store/reducerTypes';
 
 export interface UserTokenFCMState {
   /** The device's push token as the push service last reported it; "" when none. */
@@ -10,11 +11,14 @@ export interface UserTokenFCMState {
 
 export const initialState: UserTokenFCMState = { tokenFCM: '' };
 
+const handledTypes = typeSet(Constans.SET_FCM_TOKEN, RESET_DATA);
+
 /** A token that is no text counts as no token. */
 export function userTokenFCMReducer(
   state: UserTokenFCMState = initialState,
   action: UnknownAction,
 ): UserTokenFCMState {
+  if (!handledTypes.has(action.type)) return state;
   switch (action.type) {
     case Constans.SET_FCM_TOKEN: {
       const token = actionData<unknown>(action);

@@ -1,4 +1,4 @@
-import type { EncryptedEntry, SecretRecordStore } from './SecretRecordStore';
+import type { EncryptedEntry, SecretRecordStore, SecretStoreSnapshot } from './SecretRecordStore';
 
 /** Record store in memory, so the encryption layer can be tested without IndexedDB. */
 export class MemorySecretStore implements SecretRecordStore {
@@ -30,5 +30,9 @@ export class MemorySecretStore implements SecretRecordStore {
 
   async entryNames(): Promise<string[]> {
     return [...this.entries.keys()];
+  }
+
+  async readAll(): Promise<SecretStoreSnapshot> {
+    return { key: this.key, entries: new Map(this.entries) };
   }
 }

@@ -4,6 +4,12 @@ export interface EncryptedEntry {
   ciphertext: Uint8Array<ArrayBuffer>;
 }
 
+/** Everything in the record store at one moment: the key and every entry by name. */
+export interface SecretStoreSnapshot {
+  key: CryptoKey | undefined;
+  entries: Map<string, unknown>;
+}
+
 /**
  * Where the encrypted secure storage keeps its key and its entries. The browser
  * uses IndexedDB; tests use the memory store. Entries are read back as `unknown`
@@ -17,4 +23,6 @@ export interface SecretRecordStore {
   writeEntry(name: string, entry: EncryptedEntry): Promise<void>;
   deleteEntry(name: string): Promise<void>;
   entryNames(): Promise<string[]>;
+  /** The key and all entries, read together (one transaction in IndexedDB). */
+  readAll(): Promise<SecretStoreSnapshot>;
 }

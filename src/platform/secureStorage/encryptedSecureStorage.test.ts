@@ -156,3 +156,61 @@ describe('encrypted secure storage', () => {
     expect(store.entries.size).toBe(0);
   });
 });
+
+describe('reading ahead at start-up', () => {
+  async function storeWithEntries() {
+    const store = new MemorySecretStore();
+    const writer = createEncryptedSecureStorage(store);
+    await writer.setItem('userToken', token);
+    await writer.setItem('credential', credential);
+    return store;
+  }
+
+  it('serves the first reads from one read of the whole store', async () => {
+    const store = await storeWithEntries();
+    const readAll = vi.spyOn(store, 'readAll');
+    const readEntry = vi.spyOn(store, 'readEntry');
+    const loadKey = vi.spyOn(store, 'loadKey');
+    const storage = createEncryptedSecureStorage(store);
+
+    storage.preload();
+    expect([await storage.getItem('userToken'), await storage.getItem('credential')]).toEqual([
+      token,
+      credential,
+    ]);
+    expect(await storage.getItem('missing')).toBeNull();
+    expect(readAll).toHaveBeenCalledTimes(1);
+    expect(readEntry).not.toHaveBeenCalled();
+    expect(loadKey).not.toHaveBeenCalled();
+  });
+
+  it('never serves a value that a later write or removal replaced', async () => {
+    const store = await storeWithEntries();
+    const storage = createEncryptedSecureStorage(store);
+    storage.preload();
+
+    await storage.setItem('userToken', 'fresh-token');
+    await storage.removeItem('credential');
+    expect(await storage.getItem('userToken')).toBe('fresh-token');
+    expect(await storage.getItem('credential')).toBeNull();
+  });
+
+  it('falls back to single reads when reading ahead fails', async () => {
+    const store = await storeWithEntries();
+    vi.spyOn(store, 'readAll').mockRejectedValue(new Error('blocked'));
+    const storage = createEncryptedSecureStorage(store);
+    storage.preload();
+
+    expect(await storage.getItem('userToken')).toBe(token);
+  });
+
+  it('does nothing once the storage is in use', async () => {
+    const store = await storeWithEntries();
+    const readAll = vi.spyOn(store, 'readAll');
+    const storage = createEncryptedSecureStorage(store);
+    await storage.getItem('userToken');
+    storage.preload();
+
+    expect(readAll).not.toHaveBeenCalled();
+  });
+});

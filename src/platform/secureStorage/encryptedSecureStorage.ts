@@ -34,6 +34,15 @@ function subtleCrypto(cryptoApi: Crypto | undefined): SubtleCrypto {
   return cryptoApi.subtle;
 }
 
+export interface EncryptedSecureStorage extends KeyValueStorage {
+  /**
+   * Starts reading the key and every stored entry in one go, so that the first read of
+   * each entry finds it waiting instead of asking the record store again. Only has an
+   * effect before the storage's first use; values stay encrypted until they are read.
+   */
+  preload(): void;
+}
+
 /**
  * Secure storage that encrypts every value with AES-GCM under one non-extractable key.
  * Each write takes a fresh random IV, and the entry's name is bound in as additional
@@ -42,11 +51,37 @@ function subtleCrypto(cryptoApi: Crypto | undefined): SubtleCrypto {
 export function createEncryptedSecureStorage(
   store: SecretRecordStore,
   getCrypto: () => Crypto | undefined = () => globalThis.crypto,
-): KeyValueStorage {
+): EncryptedSecureStorage {
   const encoder = new TextEncoder();
   const decoder = new TextDecoder();
   const runInOrder = createKeyedQueue();
   let keyPromise: Promise<CryptoKey> | null = null;
+  // Entries read ahead by `preload`. Each is served once, and only while no write or
+  // removal of its name has run since; after that the record store answers.
+  let snapshot: Promise<Map<string, unknown> | null> | null = null;
+  const notFromSnapshot = new Set<string>();
+  let used = false;
+
+  function preload(): void {
+    if (used || snapshot) return;
+    snapshot = store.readAll().then(
+      ({ key, entries }) => {
+        if (key && !keyPromise) keyPromise = Promise.resolve(key);
+        return entries;
+      },
+      // The reads then go to the record store, which reports its own error.
+      () => null,
+    );
+  }
+
+  async function readEntry(name: string): Promise<unknown> {
+    const entries = snapshot ? await snapshot : null;
+    if (!entries || notFromSnapshot.has(name)) return store.readEntry(name);
+    notFromSnapshot.add(name);
+    const entry = entries.get(name);
+    entries.delete(name);
+    return entry;
+  }
 
   async function loadOrCreateKey(): Promise<CryptoKey> {
     const stored = await store.loadKey();
@@ -97,19 +132,33 @@ export function createEncryptedSecureStorage(
     }
   }
 
+  function inOrder<T>(name: string, task: () => Promise<T>): Promise<T> {
+    used = true;
+    return runInOrder(name, task);
+  }
+
   return {
+    preload,
     getItem: (name) =>
-      runInOrder(name, async () => {
-        const entry = await store.readEntry(name);
+      inOrder(name, async () => {
+        const entry = await readEntry(name);
         if (entry === undefined || entry === null) return null;
         if (!isEncryptedEntry(entry)) throw new UnreadableSecureEntryError(name, 'malformed entry');
         return decrypt(name, entry);
       }),
     setItem: (name, value) =>
-      runInOrder(name, async () => {
+      inOrder(name, async () => {
+        notFromSnapshot.add(name);
         await store.writeEntry(name, await encrypt(name, value));
       }),
-    removeItem: (name) => runInOrder(name, () => store.deleteEntry(name)),
-    getAllKeys: () => store.entryNames(),
+    removeItem: (name) =>
+      inOrder(name, () => {
+        notFromSnapshot.add(name);
+        return store.deleteEntry(name);
+      }),
+    getAllKeys: () => {
+      used = true;
+      return store.entryNames();
+    },
   };
 }

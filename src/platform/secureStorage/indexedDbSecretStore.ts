@@ -1,4 +1,4 @@
-import type { EncryptedEntry, SecretRecordStore } from './SecretRecordStore';
+import type { EncryptedEntry, SecretRecordStore, SecretStoreSnapshot } from './SecretRecordStore';
 
 const DATABASE_NAME = 'training-secure-storage';
 const DATABASE_VERSION = 1;
@@ -113,6 +113,22 @@ export function createIndexedDbSecretStore(
     async entryNames() {
       const keys = await read(ENTRY_STORE, (store) => store.getAllKeys());
       return keys.filter((key): key is string => typeof key === 'string');
+    },
+
+    async readAll(): Promise<SecretStoreSnapshot> {
+      const transaction = (await database()).transaction([KEY_STORE, ENTRY_STORE], 'readonly');
+      const entryStore = transaction.objectStore(ENTRY_STORE);
+      const [key, names, values] = await Promise.all([
+        settle(transaction.objectStore(KEY_STORE).get(KEY_ID)),
+        settle(entryStore.getAllKeys()),
+        settle(entryStore.getAll()),
+      ]);
+      // Both lists come in key order from the one transaction, so they pair up.
+      const entries = new Map<string, unknown>();
+      names.forEach((name, index) => {
+        if (typeof name === 'string') entries.set(name, values[index]);
+      });
+      return { key: (key as CryptoKey | undefined) ?? undefined, entries };
     },
   };
 }

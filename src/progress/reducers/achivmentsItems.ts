@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { actionData } from '../../shell/types';
 import { ActionType, type AchivmentItem, type AchivmentStage } from '../actions/achivmentsActions';
 import { booleanOr, listOr, numberOr } from './payloadReaders';
+import { typeSet } from '../../shell/store/reducerTypes';
 
 /** The achievements area's modal and items. Log-out leaves this slice as it is. */
 export interface AchivmentsItemsState {
@@ -63,10 +64,17 @@ export const initialState: AchivmentsItemsState = {
   body: achivmentsMock,
 };
 
+const handledTypes = typeSet(
+  ActionType.SET_SHOW_MODAL,
+  ActionType.SET_ACTIVE_ITEM,
+  ActionType.SET_ACHIVMENTS_DATA,
+);
+
 export function achivmentsItemsReducer(
   state: AchivmentsItemsState = initialState,
   action: UnknownAction,
 ): AchivmentsItemsState {
+  if (!handledTypes.has(action.type)) return state;
   switch (action.type) {
     case ActionType.SET_SHOW_MODAL:
       return { ...state, isOpenModal: booleanOr(actionData(action), initialState.isOpenModal) };

@@ -3,6 +3,7 @@ import { RESET_DATA } from '../../shell/actions/resetActions';
 import { actionData } from '../../shell/types';
 import { ActionType, type ChartPoint } from '../actions/performanceChartsActions';
 import { booleanOr, listOr, numberOr, textOr } from './payloadReaders';
+import { typeSet } from '../../shell/store/reducerTypes';
 
 /** `COLOR_LIGHT_GREEN`: the chart colour of a course without a style of its own. */
 const defaultChartColor = '#77C1BC';
@@ -64,10 +65,31 @@ export const initialState: PerformanceScreenChartsReducerState = {
   },
 };
 
+const handledTypes = typeSet(
+  ActionType.SET_ACTIVITY_IS_NEW_USER,
+  ActionType.SET_ACTIVITY_MINIMAL_LENGHT,
+  ActionType.SET_ACTIVITY_CHART_LINE_DATA,
+  ActionType.SET_ACTIVITY_ARRAY_FOR_SCATTER,
+  ActionType.SET_ACTIVITY_WEEKS_ARRAY,
+  ActionType.SET_ACTIVITY_MAX_IN_ARRAY,
+  ActionType.SET_ACTIVITY_CHART_MONTH_ARRAY,
+  ActionType.SET_WEEK_TIME,
+  ActionType.SET_TOTAL_TIME,
+  ActionType.SET_CHART_COLOR,
+  ActionType.SET_CATEGORY_TEXT,
+  ActionType.SET_WEEKS_ARRAY,
+  ActionType.SET_ZMX_CHART_MONTH_ARRAY,
+  ActionType.SET_CHART_AREA_DATA,
+  ActionType.SET_LEVEL_TEXT,
+  ActionType.SET_CURRENT_ZMX,
+  RESET_DATA,
+);
+
 export function performanceScreenChartsReducerReducer(
   state: PerformanceScreenChartsReducerState = initialState,
   action: UnknownAction,
 ): PerformanceScreenChartsReducerState {
+  if (!handledTypes.has(action.type)) return state;
   const activity = <K extends keyof ActivityChartData>(field: K, value: ActivityChartData[K]) => ({
     ...state,
     activityChartData: { ...state.activityChartData, [field]: value },

@@ -11,6 +11,7 @@ import type {
   PerformanceStatistic,
 } from '../actions/performanceTypes';
 import { listOr, numberOr, textOr } from './payloadReaders';
+import { typeSet } from '../../shell/store/reducerTypes';
 
 /**
  * The user's statistics as loaded, and the coloured lists built from them. The three loaded
@@ -53,10 +54,27 @@ function recordOrAbsent<T>(value: unknown): T | undefined {
   return isRecord(value) ? (value as T) : undefined;
 }
 
+const handledTypes = typeSet(
+  ActionType.SET_PERFORMANCE_DATA,
+  ActionType.SET_ACTIVITY_DATA,
+  ActionType.SET_STATISTIC_DATA,
+  ActionType.SET_ZMX_DATA,
+  ActionType.SET_ZMX_MIDDLE_SCORE_DATA,
+  ActionType.SET_ZMX_ABBREVIATION,
+  ActionType.SET_ZMX_COURSE_DATA,
+  ActionType.SET_ACTIVE_ZMX_COURSE_ABR,
+  ActionType.SET_RANKING_DATA,
+  ActionType.SET_RANKING_ABBREVIATION,
+  ActionType.SET_RANKING_COURSE_DATA,
+  ActionType.SET_ACTIVE_RANKING_COURSE_ABR,
+  RESET_DATA,
+);
+
 export function performanceScreenDataReducer(
   state: PerformanceScreenDataState = initialState,
   action: UnknownAction,
 ): PerformanceScreenDataState {
+  if (!handledTypes.has(action.type)) return state;
   const data = () => actionData(action);
   switch (action.type) {
     case ActionType.SET_PERFORMANCE_DATA:

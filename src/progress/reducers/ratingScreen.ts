@@ -3,6 +3,7 @@ import { actionData } from '../../shell/types';
 import { constants } from '../actions/ratingActions';
 import type { RatingBlock, RatingCourseInfo } from '../actions/ratingTypes';
 import { booleanOr, listOr, numberOr, textOr } from './payloadReaders';
+import { typeSet } from '../../shell/store/reducerTypes';
 
 /** Ratings by course with their paging. Log-out leaves this slice as it is. */
 export interface RatingScreenState {
@@ -38,10 +39,19 @@ export const initialState: RatingScreenState = {
   timeEnd: '',
 };
 
+const handledTypes = typeSet(
+  constants.SET_RATING_COURSE_INFO,
+  constants.SET_RATING_USER_COURSE,
+  constants.CHANGE_RATING_FETCH,
+  constants.CHANGE_RATING_LIMIT,
+  constants.SET_RATING_TIME_END,
+);
+
 export function ratingScreenReducer(
   state: RatingScreenState = initialState,
   action: UnknownAction,
 ): RatingScreenState {
+  if (!handledTypes.has(action.type)) return state;
   switch (action.type) {
     case constants.SET_RATING_COURSE_INFO:
       return { ...state, courseInfo: listOr(actionData(action), initialState.courseInfo) };

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { Constans, type NewAppVersion } from '../actions/splashActions';
 import { actionData } from '../types';
+import { typeSet } from '../store/reducerTypes';
 
 export interface SplashScreenInfoState {
   isSplashScreen: boolean;
@@ -32,11 +33,14 @@ const fieldByType: Record<string, keyof SplashScreenInfoState> = {
   [Constans.SET_UNIQUE_ID]: 'uniqueId',
 };
 
+const handledTypes = typeSet(Object.keys(fieldByType));
+
 /** Keeps its values through a log-out: the device data outlive the session. */
 export function splashScreenInfoReducer(
   state: SplashScreenInfoState = initialState,
   action: UnknownAction,
 ): SplashScreenInfoState {
+  if (!handledTypes.has(action.type)) return state;
   const field = fieldByType[action.type];
   return field ? { ...state, [field]: actionData(action) } : state;
 }

@@ -1,6 +1,6 @@
 import { createTransform, type PersistConfig, type Transform } from 'redux-persist';
-import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import autoMergeLevel1 from 'redux-persist/es/stateReconciler/autoMergeLevel1';
+import autoMergeLevel2 from 'redux-persist/es/stateReconciler/autoMergeLevel2';
 import { readSafely, splitRecordStorage, type RecordStorage } from './recordStorage';
 
 /** Fields of `userInfo` that survive a restart; the credential goes to the protected storage. */

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { constants } from '../actions/bookSetters';
 import type { StudyContentItem } from '../actions/studyRecords';
 import { reduceFieldSetters, type FieldSetters } from './fieldSetters';
+import { typeSet } from '../../shell/store/reducerTypes';
 
 export interface StudyBooksState {
   books: StudyContentItem[];
@@ -32,15 +33,16 @@ const setters: FieldSetters<StudyBooksState> = new Map([
   [constants.SET_IS_FETCHING_BOOKS, 'isFetch'],
 ]);
 
+const resetRule = { type: constants.SET_DEFAULT_CONFIG_B00K, initialState };
+const handledTypes = typeSet(setters.keys(), resetRule.type);
+
 /** Kept through the log-out; the list resets it itself when it closes. */
 export function studyBooksReducer(
   state: StudyBooksState = initialState,
   action: UnknownAction,
 ): StudyBooksState {
-  return reduceFieldSetters(state, action, setters, {
-    type: constants.SET_DEFAULT_CONFIG_B00K,
-    initialState,
-  });
+  if (!handledTypes.has(action.type)) return state;
+  return reduceFieldSetters(state, action, setters, resetRule);
 }
 
 export default studyBooksReducer;

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import studyScreenTypes from '../actions/studyScreenSetters';
 import type { StudyCourseBlock } from '../actions/studyRecords';
 import { reduceFieldSetters, type FieldSetters } from './fieldSetters';
+import { typeSet } from '../../shell/store/reducerTypes';
 
 /** The study page and the one search text that the page and every list share. */
 export interface StudyContentState {
@@ -33,11 +34,14 @@ const setters: FieldSetters<StudyContentState> = new Map([
   [studyScreenTypes.SET_STUDY_DATA_LENGTH, 'studyDataLength'],
 ]);
 
+const handledTypes = typeSet(setters.keys());
+
 /** Never reset, not even by the log-out: the library outlives a session. */
 export function studyContentReducer(
   state: StudyContentState = initialState,
   action: UnknownAction,
 ): StudyContentState {
+  if (!handledTypes.has(action.type)) return state;
   return reduceFieldSetters(state, action, setters);
 }
 

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { constants } from '../actions/resourceSetters';
 import type { StudyContentItem } from '../actions/studyRecords';
 import { reduceFieldSetters, type FieldSetters } from './fieldSetters';
+import { typeSet } from '../../shell/store/reducerTypes';
 
 export interface StudyResourcesScreenState {
   resourses: StudyContentItem[];
@@ -22,15 +23,16 @@ const setters: FieldSetters<StudyResourcesScreenState> = new Map([
   [constants.SET_IS_FETCHING_RESOURCES, 'isFetch'],
 ]);
 
+const resetRule = { type: constants.SET_DEFAULT_CONFIG_RESOURSES, initialState };
+const handledTypes = typeSet(setters.keys(), resetRule.type);
+
 /** Kept through the log-out; the list resets it itself when it closes. */
 export function studyResourcesScreenReducer(
   state: StudyResourcesScreenState = initialState,
   action: UnknownAction,
 ): StudyResourcesScreenState {
-  return reduceFieldSetters(state, action, setters, {
-    type: constants.SET_DEFAULT_CONFIG_RESOURSES,
-    initialState,
-  });
+  if (!handledTypes.has(action.type)) return state;
+  return reduceFieldSetters(state, action, setters, resetRule);
 }
 
 export default studyResourcesScreenReducer;

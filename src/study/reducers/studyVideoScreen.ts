@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { constants, type StudyVideoPrevData } from '../actions/videoSetters';
 import type { StudyContentItem } from '../actions/studyRecords';
 import { reduceFieldSetters, type FieldSetters } from './fieldSetters';
+import { typeSet } from '../../shell/store/reducerTypes';
 
 export interface StudyVideoScreenState {
   videos: StudyContentItem[];
@@ -26,15 +27,16 @@ const setters: FieldSetters<StudyVideoScreenState> = new Map([
   [constants.SET_IS_FETCHING_VIDEOS, 'isFetch'],
 ]);
 
+const resetRule = { type: constants.RESET_STUDY_SCREEN_VIDEOS, initialState };
+const handledTypes = typeSet(setters.keys(), resetRule.type);
+
 /** Kept through the log-out and when the list closes; cleared on the way back to the study page. */
 export function studyVideoScreenReducer(
   state: StudyVideoScreenState = initialState,
   action: UnknownAction,
 ): StudyVideoScreenState {
-  return reduceFieldSetters(state, action, setters, {
-    type: constants.RESET_STUDY_SCREEN_VIDEOS,
-    initialState,
-  });
+  if (!handledTypes.has(action.type)) return state;
+  return reduceFieldSetters(state, action, setters, resetRule);
 }
 
 export default studyVideoScreenReducer;

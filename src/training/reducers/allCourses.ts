@@ -7,6 +7,7 @@ import {
   type CourseEntry,
 } from '../actions/allCoursesActions';
 import { readFlag, readList } from './readPayload';
+import { typeSet } from '../../shell/store/reducerTypes';
 
 export type TimerStatus = 'Running' | 'Stopped';
 
@@ -28,10 +29,22 @@ export const initialState: AllCoursesState = {
   firstAnimated: false,
 };
 
+const handledTypes = typeSet(
+  AllCoursesActionType.SET_ALL_COURSES,
+  TimerActionType.TICK,
+  TimerActionType.RUN_TIMER,
+  TimerActionType.STOP_TIMER,
+  TimerActionType.RESET_TIMER,
+  AllCoursesActionType.SET_SHOW_STATISTICK,
+  AllCoursesActionType.SET_IS_FIRST_ANIMATED,
+  RESET_DATA,
+);
+
 export function allCoursesReducer(
   state: AllCoursesState = initialState,
   action: UnknownAction,
 ): AllCoursesState {
+  if (!handledTypes.has(action.type)) return state;
   switch (action.type) {
     case AllCoursesActionType.SET_ALL_COURSES:
       // Screens map over the list: anything that is not a list is stored as none.

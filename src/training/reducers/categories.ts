@@ -7,6 +7,7 @@ import {
   type OpenTraining,
 } from '../actions/categoriesActions';
 import { readFlag } from './readPayload';
+import { typeSet } from '../../shell/store/reducerTypes';
 
 /** Today's daily training as the back end last sent it, and the first-login page's visibility. */
 export interface CategoriesState {
@@ -34,10 +35,17 @@ export const initialState: CategoriesState = {
   isModalVisible: false,
 };
 
+const handledTypes = typeSet(
+  CategoriesActionType.SET_CATEGORIES_DATA,
+  ModalVisible.SET_INSTRUCTION_MODAL_VISIBLE,
+  RESET_DATA,
+);
+
 export function categoriesReducer(
   state: CategoriesState = initialState,
   action: UnknownAction,
 ): CategoriesState {
+  if (!handledTypes.has(action.type)) return state;
   switch (action.type) {
     case CategoriesActionType.SET_CATEGORIES_DATA: {
       const answer = actionData(action);

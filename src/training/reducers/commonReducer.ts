@@ -4,6 +4,7 @@ import { actionData, isRecord } from '../../shell/types';
 import { Constans, type ChosenCategoryParams, type ImproveSkillsCourse } from '../actions/commonActions';
 import { ActionType as TaskReportActionType } from '../actions/taskReportActions';
 import { readFlag, readList, readNumber, readText } from './readPayload';
+import { typeSet } from '../../shell/store/reducerTypes';
 
 /** The running game session. */
 export interface CommonReducerState extends ChosenCategoryParams {
@@ -110,10 +111,24 @@ const flagFields = new Map<string, FlagField>([
   [Constans.SET_IS_SHOW_MAINTENANCE_MODAL, 'isShowMaintenanceScreen'],
 ]);
 
+const handledTypes = typeSet(
+  Constans.SET_CHOSEN_CATEGORY_PARAMS,
+  Constans.SET_IMPROVE_SKILLS_ARRAY,
+  Constans.SET_COMMON_ZMX,
+  Constans.SET_MARGIN_EXPLANATION,
+  Constans.SET_QUESTION_EXPLANATION,
+  Constans.SET_NOTIFICATIONS_STATUS_PERMISSION,
+  Constans.SET_CHOOSEN_GAME_TYPE,
+  TaskReportActionType.SET_TASK_REPORT,
+  RESET_DATA,
+  flagFields.keys(),
+);
+
 export function commonReducerReducer(
   state: CommonReducerState = initialState,
   action: UnknownAction,
 ): CommonReducerState {
+  if (!handledTypes.has(action.type)) return state;
   const flagField = flagFields.get(action.type);
   if (flagField !== undefined) {
     return { ...state, [flagField]: readFlag(actionData(action)) };

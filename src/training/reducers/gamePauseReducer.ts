@@ -3,6 +3,7 @@ import { RESET_DATA } from '../../shell/actions/resetActions';
 import { actionData } from '../../shell/types';
 import { Constants } from '../actions/gamePauseActions';
 import { readText } from './readPayload';
+import { typeSet } from '../../shell/store/reducerTypes';
 
 /** The running game's session id and the open pause's id. */
 export interface GamePauseReducerState {
@@ -16,10 +17,17 @@ export const initialState: GamePauseReducerState = {
   pauseId: 0,
 };
 
+const handledTypes = typeSet(
+  Constants.SET_GAME_SESSION_ID,
+  Constants.SET_PAUSE_SESSION_ID,
+  RESET_DATA,
+);
+
 export function gamePauseReducerReducer(
   state: GamePauseReducerState = initialState,
   action: UnknownAction,
 ): GamePauseReducerState {
+  if (!handledTypes.has(action.type)) return state;
   switch (action.type) {
     case Constants.SET_GAME_SESSION_ID:
       return { ...state, sessionId: readText(actionData(action)) };

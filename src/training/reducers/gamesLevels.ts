@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { actionData } from '../../shell/types';
 import { ActionType, constants } from '../actions/levelActions';
 import { readFlag, readNumber } from './readPayload';
+import { typeSet } from '../../shell/store/reducerTypes';
 
 /** The level-up flag of the last game. Kept through log-out. */
 export interface GamesLevelsState {
@@ -16,10 +17,13 @@ export const initialState: GamesLevelsState = {
   prevScore: 0,
 };
 
+const handledTypes = typeSet(constants.SET_NEW_LEVEL, ActionType.SET_PREV_SCORE);
+
 export function gamesLevelsReducer(
   state: GamesLevelsState = initialState,
   action: UnknownAction,
 ): GamesLevelsState {
+  if (!handledTypes.has(action.type)) return state;
   switch (action.type) {
     case constants.SET_NEW_LEVEL:
       return { ...state, isNewLevel: readFlag(actionData(action)) };

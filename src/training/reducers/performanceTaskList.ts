@@ -6,6 +6,7 @@ import {
   type TaskListResult,
 } from '../actions/taskReportActions';
 import { readFlag, readRecord } from './readPayload';
+import { typeSet } from '../../shell/store/reducerTypes';
 
 /** The last game's task-list report answer and its result. Kept through log-out. */
 export interface PerformanceTaskListState {
@@ -25,10 +26,19 @@ export const initialState: PerformanceTaskListState = {
   isResponseSC: false,
 };
 
+const handledTypes = typeSet(
+  ActionType.SET_TASK_ID,
+  ActionType.SET_TASK_LIST,
+  ActionType.SET_REQUEST,
+  ActionType.SET_RESPONSE_ACTION,
+  ActionType.RESET_DATA_RESPONSE_ACTION,
+);
+
 export function performanceTaskListReducer(
   state: PerformanceTaskListState = initialState,
   action: UnknownAction,
 ): PerformanceTaskListState {
+  if (!handledTypes.has(action.type)) return state;
   switch (action.type) {
     // Readers go straight into both records, so they stay records.
     case ActionType.SET_TASK_ID:

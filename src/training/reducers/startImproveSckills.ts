@@ -3,6 +3,7 @@ import { RESET_DATA } from '../../shell/actions/resetActions';
 import { actionData } from '../../shell/types';
 import { ImproveSkillsActionType } from '../actions/improveSkillsActions';
 import { readNumber, readText } from './readPayload';
+import { typeSet } from '../../shell/store/reducerTypes';
 
 /**
  * The questionnaire's three steps: the name of the step's drawing (the
@@ -31,10 +32,21 @@ export const initialState: StartImproveSckillsState = {
   counter: 0,
 };
 
+const handledTypes = typeSet(
+  ImproveSkillsActionType.SET_SVG_IMPROVE_SKILLES,
+  ImproveSkillsActionType.SET_TEXT_IMPROVE_SKILLES,
+  ImproveSkillsActionType.SET_IMPROVE_COURSES_ID,
+  ImproveSkillsActionType.SET_IMPROVE_SKILLS_COUNTER,
+  ImproveSkillsActionType.GO_BACK_IMPROVE_SKILLS,
+  ImproveSkillsActionType.SET_RESET_IMPROVE_SKILLS,
+  RESET_DATA,
+);
+
 export function startImproveSckillsReducer(
   state: StartImproveSckillsState = initialState,
   action: UnknownAction,
 ): StartImproveSckillsState {
+  if (!handledTypes.has(action.type)) return state;
   switch (action.type) {
     case ImproveSkillsActionType.SET_SVG_IMPROVE_SKILLES:
       return { ...state, svg: readText(actionData(action), state.svg) };

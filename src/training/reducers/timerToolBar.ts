@@ -3,6 +3,7 @@ import { actionData } from '../../shell/types';
 import { TimerActionType } from '../actions/timerToolBarActions';
 import type { TimerStatus } from './allCourses';
 import { readNumber } from './readPayload';
+import { typeSet } from '../../shell/store/reducerTypes';
 
 /** The toolbar countdown. Kept through log-out. */
 export interface TimerToolBarState {
@@ -16,10 +17,18 @@ export const initialState: TimerToolBarState = {
   __timerStatus__: 'Stopped',
 };
 
+const handledTypes = typeSet(
+  TimerActionType.TICK_TOOL_BAR,
+  TimerActionType.RUN_TIMER_TOOL_BAR,
+  TimerActionType.STOP_TIMER_TOOL_BAR,
+  TimerActionType.SET_TIME_FOR_TIMER,
+);
+
 export function timerToolBarReducer(
   state: TimerToolBarState = initialState,
   action: UnknownAction,
 ): TimerToolBarState {
+  if (!handledTypes.has(action.type)) return state;
   switch (action.type) {
     case TimerActionType.TICK_TOOL_BAR:
       return { ...state, __ticks__: state.__ticks__ - 1 };

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { RESET_DATA } from '../../shell/actions/resetActions';
 import { actionData, isRecord } from '../../shell/types';
 import { ActionType, type CategoryPerformance } from '../actions/taskReportActions';
+import { typeSet } from '../../shell/store/reducerTypes';
 
 /** The weekly report of the last task-list report answer. */
 export interface WeaklyReportState {
@@ -31,10 +32,13 @@ export const initialState: WeaklyReportState = {
   },
 };
 
+const handledTypes = typeSet(ActionType.SET_WEAKLY_REPORT, RESET_DATA);
+
 export function weaklyReportReducer(
   state: WeaklyReportState = initialState,
   action: UnknownAction,
 ): WeaklyReportState {
+  if (!handledTypes.has(action.type)) return state;
   switch (action.type) {
     case ActionType.SET_WEAKLY_REPORT: {
       const answer = actionData(action);

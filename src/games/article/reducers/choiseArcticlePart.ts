@@ -5,6 +5,7 @@ import type { ScreenPoint } from '../actions/choiseArcticlePartActions';
 import { constants } from '../actions/choiseArcticlePartActions';
 import type { ArticleScanningQuestion } from '../actions/articleTaskTypes';
 import { booleanOr, numberOr } from './payloadReaders';
+import { typeSet } from '../../../shell/store/reducerTypes';
 
 /**
  * The store key of this slice. Its first letter is the Cyrillic U+0441, not a Latin "c":
@@ -65,10 +66,22 @@ function readPoint(data: unknown): ScreenPoint {
   };
 }
 
+const handledTypes = typeSet(
+  constants.SET_ITEM_PART_TEXT_ARTICLE,
+  constants.SET_SCREEN_NUMBER_PART_TEXT_ARTICLE,
+  constants.SET_IS_SUCCESSED_ARTICLE_SVG,
+  constants.SET_SVG_ARTICLE_COORDINATE,
+  constants.SET_IS_SHOW_SVG_ARTICLE,
+  constants.SET_IS_START_SCALE_ANIMATED_TEXT_ARTICLE,
+  constants.SET_RESET_DATA_ARTICLE,
+  RESET_DATA,
+);
+
 export function choiseArcticlePartReducer(
   state: ChoiseArcticlePartState = initialState,
   action: UnknownAction,
 ): ChoiseArcticlePartState {
+  if (!handledTypes.has(action.type)) return state;
   switch (action.type) {
     case constants.SET_ITEM_PART_TEXT_ARTICLE: {
       const question = actionData(action);

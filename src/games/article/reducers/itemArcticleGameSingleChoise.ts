@@ -5,6 +5,7 @@ import { ActionType as ArticleGameActionType } from '../actions/articleGameActio
 import { constants } from '../actions/articleSingleChoiceActions';
 import type { ArticleSingleChoiceQuestion } from '../actions/articleTaskTypes';
 import { booleanOr } from './payloadReaders';
+import { typeSet } from '../../../shell/store/reducerTypes';
 
 export interface ItemArcticleGameSingleChoiseState {
   /** Wrong answers of the question part alone; the rating screen picks its title by it. */
@@ -20,10 +21,19 @@ export const initialState: ItemArcticleGameSingleChoiseState = {
   item: [],
 };
 
+const handledTypes = typeSet(
+  constants.SET_ITEM_ARCTICLE_SC,
+  constants.SET_WRONG_ANSWERS_ARCTICLE_SC,
+  constants.SET_IS_START_OPACITY_SCREEN_SC_ARCTICLE,
+  ArticleGameActionType.RESET_SCORE_ARCTICLE,
+  RESET_DATA,
+);
+
 export function itemArcticleGameSingleChoiseReducer(
   state: ItemArcticleGameSingleChoiseState = initialState,
   action: UnknownAction,
 ): ItemArcticleGameSingleChoiseState {
+  if (!handledTypes.has(action.type)) return state;
   switch (action.type) {
     case constants.SET_ITEM_ARCTICLE_SC: {
       const question = actionData(action);

@@ -8,6 +8,7 @@ import type {
   ArticleTaskEnvelope,
 } from '../actions/articleTaskTypes';
 import { booleanOr, numberOr, textOr } from './payloadReaders';
+import { typeSet } from '../../../shell/store/reducerTypes';
 
 /** A new game starts with this score. */
 const initialScore = 3000;
@@ -110,10 +111,29 @@ function withBonus(state: ItemsArcticleGameState, data: unknown): ItemsArcticleG
   };
 }
 
+const handledTypes = typeSet(
+  constants.SET_ARCTICLE_SCREEN_ITEMS,
+  constants.SET_ARCTICLE_GAME_BONUS,
+  constants.SET_SAVED_LIVES_BONUS_ARCTICLE_GAME,
+  constants.SET_DEFAULT_BONUS_AG,
+  constants.SET_WRONG_ANSWERS_ARCTICLE,
+  constants.SET_SCREEN_NUMBER_ARCTICLE_SC,
+  constants.SET_SAVED_LIVES_ARCTICLE,
+  constants.SET_START_ANIMATION_OPACITY_BUTTON_ARCTICLE,
+  constants.SET_BACKGROUND_BUTTON_ARCTICLE,
+  constants.SET_IS_DISABLE_BUTTON_ARCTICLE,
+  constants.SET_DEFAULT_OPACITY_ARCTICLE,
+  constants.SET_START_DATE_ARCTICLE,
+  ActionType.RESET_SCORE_ARCTICLE,
+  constants.RESET_COMMING_DATA_AG,
+  RESET_DATA,
+);
+
 export function itemsArcticleGameReducer(
   state: ItemsArcticleGameState = initialState,
   action: UnknownAction,
 ): ItemsArcticleGameState {
+  if (!handledTypes.has(action.type)) return state;
   switch (action.type) {
     case constants.SET_ARCTICLE_SCREEN_ITEMS:
       return withLoadedTask(state, actionData(action));

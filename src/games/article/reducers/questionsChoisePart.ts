@@ -4,6 +4,7 @@ import { actionData } from '../../../shell/types';
 import { constants as scanningConstants } from '../actions/choiseArcticlePartActions';
 import { constants } from '../actions/questionsChoisePartActions';
 import { booleanOr, textOr } from './payloadReaders';
+import { typeSet } from '../../../shell/store/reducerTypes';
 
 export interface QuestionsChoisePartState {
   /** The question panel is expanded; false while the user searches the article. */
@@ -17,10 +18,18 @@ export const initialState: QuestionsChoisePartState = {
   itemContentText: '',
 };
 
+const handledTypes = typeSet(
+  constants.SET_IS_SHOW_CONTENT,
+  constants.SET_TEXT_ANIMATED_BLOCK,
+  scanningConstants.SET_RESET_DATA_ARTICLE,
+  RESET_DATA,
+);
+
 export function questionsChoisePartReducer(
   state: QuestionsChoisePartState = initialState,
   action: UnknownAction,
 ): QuestionsChoisePartState {
+  if (!handledTypes.has(action.type)) return state;
   switch (action.type) {
     case constants.SET_IS_SHOW_CONTENT:
       return {

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { actionData } from '../../../shell/types';
 import { ActionType } from '../actions/animatedProgressBlockActions';
 import { readFlag, readNumber, readText } from '../../../training/reducers/readPayload';
+import { typeSet } from '../../../shell/store/reducerTypes';
 
 /**
  * Measurements of the single-choice time-block column. Plain numbers and
@@ -25,10 +26,19 @@ export const initialState: ItemsAnimatedProgressBlockState = {
   nextColor: '',
 };
 
+const handledTypes = typeSet(
+  ActionType.SET_LAYOUT_HEIGHT,
+  ActionType.SET_COUNTER,
+  ActionType.SET_FALLING_BLOCK,
+  ActionType.SET_CURRENT_BLOCK,
+  ActionType.SET_NEXT_COLOR,
+);
+
 export function itemsAnimatedProgressBlockReducer(
   state: ItemsAnimatedProgressBlockState = initialState,
   action: UnknownAction,
 ): ItemsAnimatedProgressBlockState {
+  if (!handledTypes.has(action.type)) return state;
   const data = actionData<unknown>(action);
   switch (action.type) {
     case ActionType.SET_LAYOUT_HEIGHT:

@@ -6,6 +6,7 @@ import type { ButtonInfo } from './buttonInfo';
 import { ConstansMultipleChoice } from './multipleChoiceRules';
 import { readFlag, readList, readNumber, readText } from '../../../training/reducers/readPayload';
 import type { TaskElement, TaskEnvelope } from './taskEnvelope';
+import { typeSet } from '../../../shell/store/reducerTypes';
 
 /** Fields of one multiple-choice game; the game-only reset returns them to their initial values. */
 export interface MultipleChoiceGameFields {
@@ -145,10 +146,41 @@ function readScreenItem(data: unknown): MultipleChoiceScreenItem {
   return { id: readNumber(data.id), config: readList<TaskElement>(data.config) };
 }
 
+const handledTypes = typeSet(
+  constants.SET_MULTICHOUSE_ITEMS,
+  constants.SET_SCREEN_NUMBER_MC,
+  constants.SET_IS_SHOW_ANSWER,
+  constants.SET_IS_START_ANIMATION_MULTIPLE_CHOICE,
+  constants.SET_BTN_MOCK_MULTYPLE_SCREEN,
+  constants.SET_CORRECT_ANSWER_STYLE_BUTTON,
+  constants.SET_TASK_USER_SELECTED_MC,
+  constants.SET_TASK_USER_SELECTED_MC_ID,
+  constants.SET_IS_SCREEN_READY,
+  ActionType.SET_MULTICHOICE_SCORE,
+  ActionType.SET_IS_SHOW_ROUND,
+  ActionType.SET_DISABLE_BTN_CONTINUE,
+  ActionType.SET_START_DATE_MULTIPLE_CHOICE,
+  ActionType.SET_TASK_ID_MULTIPLE_CHOICE,
+  ActionType.SET_SCREEN_ITEM_MULTIPLE_CHOICE,
+  ActionType.SET_IS_CORRECT_ALL_ANSWERS_MC,
+  ActionType.SET_IS_ANIMATION_RESET_MC,
+  ActionType.SET_IS_ANIMATION_PAUSED_MC,
+  ActionType.SET_AMOUNT_ANSWER_TO_PASS_MC,
+  ActionType.SET_IS_GO_TO_THE_SCORE_SCREEN_MC,
+  ActionType.SET_SAVED_LIVES_BONUS_MC,
+  ActionType.SET_FINAL_ANIMATION_MC,
+  ActionType.SET_TASK_DESCRIPTION_MC,
+  ActionType.SET_TASK_CORRECT_ANSWER_MC,
+  ActionType.RESET_SCORE_MULTIPLE_CHOICE,
+  ActionType.RESET_COMMING_DATA_MC,
+  RESET_DATA,
+);
+
 export function itemsMultipleChoiceReducer(
   state: ItemsMultipleChoiceState = initialState,
   action: UnknownAction,
 ): ItemsMultipleChoiceState {
+  if (!handledTypes.has(action.type)) return state;
   const data = actionData<unknown>(action);
   switch (action.type) {
     case constants.SET_MULTICHOUSE_ITEMS:

@@ -4,6 +4,7 @@ import { actionData, isRecord } from '../../../shell/types';
 import { ActionType, constants } from '../actions/singleChoiceActions';
 import { readFlag, readList, readNumber, readText } from '../../../training/reducers/readPayload';
 import type { TaskElement, TaskEnvelope } from './taskEnvelope';
+import { typeSet } from '../../../shell/store/reducerTypes';
 
 /** Fields of one single-choice game; every reset returns them to their initial values. */
 export interface SingleChoiceGameFields {
@@ -111,10 +112,38 @@ function addScore(state: ItemsSingleChouseState, data: unknown): ItemsSingleChou
   };
 }
 
+const handledTypes = typeSet(
+  ActionType.SET_SINGLECHOICE_SCORE,
+  ActionType.SET_ANSWER_SINGLECHOICE,
+  ActionType.RESET_SCORE_SINGLECHOICE,
+  ActionType.SET_IS_CORRECT_ANSWER_CH,
+  ActionType.SET_START_DATE_SINGLE_CHOICE,
+  ActionType.SET_DISABLE_BTN_SINGLE_CHOICE,
+  ActionType.SET_SCREEN_ITEM_SINGLE_CHOICE,
+  ActionType.SET_TASK_ID_SINGLE_CHOICE,
+  ActionType.SET_SCREEN_NUMBER_SINGLE_CHOICE,
+  ActionType.SET_IS_ADD_NEW_ANIMATED_BLOCK_SC,
+  ActionType.SET_REMOVE_ANIMATED_BLOCK_SC,
+  ActionType.SET_IS_ANIMATION_PAUSED_SC,
+  ActionType.SET_IS_FINAL_ANIMATION_SC,
+  ActionType.SET_IS_MODAL_VISIBLE_SC,
+  ActionType.SET_TASK_DESCRIPTION_SINGLE_CHOICE,
+  ActionType.SET_TASK_CORRECT_ANSWER_SINGLE_CHOICE,
+  constants.SET_IS_FIRST_GAME_ROUND,
+  constants.SET_SINGLECHOUSE_ITEMS,
+  constants.SET_HIDE_QUESTIONS_SC,
+  constants.SET_BUTTON_CLICKED,
+  constants.SET_BUTTON_ANIMATION,
+  constants.SET_USER_ANSWER,
+  constants.RESET_COMMING_DATASC,
+  RESET_DATA,
+);
+
 export function itemsSingleChouseReducer(
   state: ItemsSingleChouseState = initialState,
   action: UnknownAction,
 ): ItemsSingleChouseState {
+  if (!handledTypes.has(action.type)) return state;
   const data = actionData<unknown>(action);
   switch (action.type) {
     case ActionType.SET_SINGLECHOICE_SCORE:

@@ -3,6 +3,7 @@ import { RESET_DATA } from '../../../shell/actions/resetActions';
 import { actionData, isRecord } from '../../../shell/types';
 import { constants, type NotAgreeButton, type NotAgreeContent } from '../actions/notAgreeMultipleChoiceActions';
 import { readFlag, readList, readText } from '../../../training/reducers/readPayload';
+import { typeSet } from '../../../shell/store/reducerTypes';
 
 export interface NotAgreeMultipleChoiseState {
   notAngreContentMC: NotAgreeContent;
@@ -27,10 +28,17 @@ function readContent(data: unknown): NotAgreeContent {
   return { description: readText(data.description), buttons: readList<NotAgreeButton>(data.buttons) };
 }
 
+const handledTypes = typeSet(
+  constants.SET_NOT_AGREE_MULTIPLECHOICE_DATA,
+  constants.SET_NOT_AGREE_IS_SHOW_BUTTON_MC,
+  RESET_DATA,
+);
+
 export function notAgreeMultipleChoiseReducer(
   state: NotAgreeMultipleChoiseState = initialState,
   action: UnknownAction,
 ): NotAgreeMultipleChoiseState {
+  if (!handledTypes.has(action.type)) return state;
   switch (action.type) {
     case constants.SET_NOT_AGREE_MULTIPLECHOICE_DATA:
       return { ...state, notAngreContentMC: readContent(actionData(action)) };

@@ -5,6 +5,7 @@ import { readFlag, readNumber, readText } from '../../../training/reducers/readP
 import type { TaskEnvelope } from '../../choice/reducers/taskEnvelope';
 import { ActionType, type ColorPair, type ErrorValidButtonLabels } from '../actions/errorValidActions';
 import { initialBackground } from './errorValidBackgrounds';
+import { typeSet } from '../../../shell/store/reducerTypes';
 
 const MAX_LIVES = 4;
 
@@ -125,10 +126,31 @@ function readColorPair(data: unknown): ColorPair {
   return typeof top === 'string' && typeof bottom === 'string' ? [top, bottom] : initialBackground;
 }
 
+const handledTypes = typeSet(
+  ActionType.RESET_COMMING_DATA_EV,
+  ActionType.SET_ERRORVALID_ITEMS,
+  ActionType.RESET_SCORE,
+  RESET_DATA,
+  ActionType.ON_PRESS_ERROR_VALID,
+  ActionType.SET_ERRORVALID_SCORE,
+  ActionType.SET_SAVED_LIVES_BONUS,
+  ActionType.SET_SCREEN_DATA_ERROR_VALID,
+  ActionType.SET_TASK_ID_ERROR_VALID,
+  ActionType.SET_START_DATE_ERROR_VALID,
+  ActionType.SET_DISABLE_BTN_ERROR_VALID,
+  ActionType.SET_SCALE_ANIMATION_ERROR_VALID,
+  ActionType.SET_BACKGRAUND_ERROR_VALID,
+  ActionType.SET_IS_FINAL_ANIMATION_ERROR_VALID,
+  ActionType.SET_TASK_DESCRIPTION_ERROR_VALID,
+  ActionType.SET_TASK_CORRECT_ANSWER_ERROR_VALID,
+  ActionType.SET_TASK_SELECTED_ANSWER_ERROR_VALID,
+);
+
 export function itemsErrorValidReducer(
   state: ItemsErrorValidState = initialState,
   action: UnknownAction,
 ): ItemsErrorValidState {
+  if (!handledTypes.has(action.type)) return state;
   const data = actionData<unknown>(action);
   switch (action.type) {
     case ActionType.RESET_COMMING_DATA_EV:

@@ -9,6 +9,7 @@ import type {
   VideoSingleChoiceQuestion,
   VideoTaskEnvelope,
 } from './videoTask';
+import { typeSet } from '../../../shell/store/reducerTypes';
 
 const MAX_LIVES = 3;
 
@@ -118,10 +119,27 @@ function addScore(state: ItemsVideoGameState, data: unknown): ItemsVideoGameStat
   };
 }
 
+const handledTypes = typeSet(
+  ActionType.SET_VIDEO_SCREEN_ITEMS,
+  ActionType.SET_VIDEO_SCREEN_SCORE,
+  ActionType.SET_START_DATE_VIDEO_SCREEN,
+  ActionType.SET_IS_VIDEO_MULTICHOICE_ANSWER_CORRECT,
+  ActionType.SET_VIDEO_GAME_BONUS,
+  ActionType.SET_SAVED_LIVES_BONUS_VIDEO_GAME,
+  ActionType.SET_SAVED_LIVES_VIDEO_GAME,
+  ActionType.SET_SCREEN_NUMBER_VIDEO_GAME,
+  ActionType.SET_IS_FINAL_ANIMATION_VIDEO_GAME,
+  ActionType.SET_IS_START_VIDEO_ANIMATE_DESCRIPTION,
+  ActionType.RESET_SCORE_VIDEO_SCREEN,
+  ActionType.RESET_COMMING_DATA_VG,
+  RESET_DATA,
+);
+
 export function itemsVideoGameReducer(
   state: ItemsVideoGameState = initialState,
   action: UnknownAction,
 ): ItemsVideoGameState {
+  if (!handledTypes.has(action.type)) return state;
   const data = actionData<unknown>(action);
   switch (action.type) {
     case ActionType.SET_VIDEO_SCREEN_ITEMS:

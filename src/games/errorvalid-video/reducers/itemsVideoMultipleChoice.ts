@@ -4,6 +4,7 @@ import { actionData, isRecord } from '../../../shell/types';
 import type { ButtonInfo } from '../../choice/reducers/buttonInfo';
 import { readFlag, readList } from '../../../training/reducers/readPayload';
 import { ActionType, type VideoMultipleChoiceItem } from '../actions/videoMultipleChoiceActions';
+import { typeSet } from '../../../shell/store/reducerTypes';
 
 /** The first quiz's current question. Between games it keeps the last game's values. */
 export interface ItemsVideoMultipleChoiceState {
@@ -24,10 +25,18 @@ export const initialState: ItemsVideoMultipleChoiceState = {
   },
 };
 
+const handledTypes = typeSet(
+  ActionType.SET_VIDEO_MULTICHOICE_ITEMS,
+  ActionType.SET_VIDEO_MULTICHOICE_BTN_MOCK,
+  ActionType.SET_DISABLE_CONTINUE_VIDEO_MULTICHOICE,
+  RESET_DATA,
+);
+
 export function itemsVideoMultipleChoiceReducer(
   state: ItemsVideoMultipleChoiceState = initialState,
   action: UnknownAction,
 ): ItemsVideoMultipleChoiceState {
+  if (!handledTypes.has(action.type)) return state;
   const data = actionData<unknown>(action);
   switch (action.type) {
     case ActionType.SET_VIDEO_MULTICHOICE_ITEMS:

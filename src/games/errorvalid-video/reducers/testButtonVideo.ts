@@ -3,6 +3,7 @@ import { RESET_DATA } from '../../../shell/actions/resetActions';
 import { actionData, isRecord } from '../../../shell/types';
 import { readFlag, readNumber } from '../../../training/reducers/readPayload';
 import { ActionType, ButtonType } from '../actions/testButtonVideoActions';
+import { typeSet } from '../../../shell/store/reducerTypes';
 
 /** The animated answer buttons of both video quizzes. */
 export interface TestButtonVideoState {
@@ -29,10 +30,21 @@ function readButtonType(value: unknown): ButtonType {
   return value === ButtonType.SingleChoice ? ButtonType.SingleChoice : ButtonType.MultipleChoice;
 }
 
+const handledTypes = typeSet(
+  ActionType.RUN_VIDEO_SCREEN_ANIMATION,
+  ActionType.SET_VIDEO_SCREEN_ANIMATION_POSITION,
+  ActionType.SET_VIDEO_SCREEN_BUTTON_TYPE,
+  ActionType.SET_SHOW_BUTTON_LOTTIE_VIDEO_SCREEN,
+  ActionType.IS_BUTTON_DISABLED_VIDEO_GAME,
+  ActionType.RESET_BUTTON_ANIMATION_VIDEO_SCREEN,
+  RESET_DATA,
+);
+
 export function testButtonVideoReducer(
   state: TestButtonVideoState = initialState,
   action: UnknownAction,
 ): TestButtonVideoState {
+  if (!handledTypes.has(action.type)) return state;
   const data = actionData<unknown>(action);
   switch (action.type) {
     case ActionType.RUN_VIDEO_SCREEN_ANIMATION:
