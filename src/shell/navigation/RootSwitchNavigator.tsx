@@ -1,27 +1,58 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { AuthenticationStack } from '../../account/navigation/AuthenticationStack';
-import { CommonStack } from '../../training/navigation/CommonStack';
+import { useEffect, type ComponentType } from 'react';
 import { SplashScreen } from '../screens/SplashScreen';
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { lazyRoute, type LazyRoute } from './lazyRoute';
 import { navigationContainerRef } from './navigationService';
 import { ROUTES } from './routes';
 import { ScreenPropsContext, withScreenProps, type ScreenProps } from './screenProps';
-import type { ComponentType } from 'react';
 
 const Switch = createSwitchNavigator();
 
+const commonStack = lazyRoute(() =>
+  import('../../training/navigation/CommonStack').then((m) => m.CommonStack),
+);
+const authenticationStack = lazyRoute(() =>
+  import('../../account/navigation/AuthenticationStack').then((m) => m.AuthenticationStack),
+);
+
 /** The root routes whose navigators exist, in the root switch's order. */
-export const rootRoutes: { name: string; component: ComponentType<never> }[] = [
+export const rootRoutes: {
+  name: string;
+  component: ComponentType<never>;
+  preload?: LazyRoute['preload'];
+}[] = [
   { name: ROUTES.SplashScreen, component: withScreenProps(SplashScreen) as ComponentType<never> },
-  { name: 'ComStack', component: CommonStack as ComponentType<never> },
-  { name: 'Auth', component: AuthenticationStack as ComponentType<never> },
+  { name: 'ComStack', ...commonStack },
+  { name: 'Auth', ...authenticationStack },
 ];
+
+/** Fetches the navigators behind the splash screen once its first frame is drawn. */
+function usePreloadedRoutes(): void {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        for (const route of rootRoutes) {
+          route.preload?.().catch((error: unknown) => {
+            console.warn('usePreloadedRoutes', route.name, error);
+          });
+        }
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+}
 
 interface Props {
   screenProps: ScreenProps;
 }
 
 export function RootSwitchNavigator({ screenProps }: Props) {
+  usePreloadedRoutes();
   return (
     <ScreenPropsContext.Provider value={screenProps}>
       <NavigationContainer ref={navigationContainerRef} documentTitle={{ enabled: false }}>
