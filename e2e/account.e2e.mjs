@@ -84,6 +84,7 @@ describe('sign-up and log-in', () => {
     assert.equal(body.firstName, '%D0%90%D0%BD%D0%BD%D0%B0');
     assert.equal(body.lastName, 'Smith%20Jones');
     await visible(page, ids.modal).waitFor();
+    await page.waitForTimeout(600); // let the modal's fade end
     await screenshot(page, 'signed-up');
     await visible(page, ids.modalButton).click();
     assert.equal(await visible(page, ids.email).inputValue(), 'new.user@example.com');
