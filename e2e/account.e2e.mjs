@@ -95,11 +95,17 @@ describe('sign-up and log-in', () => {
   test('logging in keeps the token and the credential in the protected storage only, and they survive a reload', async () => {
     const { page, assertNoErrors, close } = await newPage(browser, app.url);
     await openLogIn(page);
+    // A slow log-in check keeps the loading overlay up long enough to look at its spinner.
+    await app.control.override({ method: 'POST', path: '/api/account/auth_check/', delayMs: 1500, times: 1 });
     await logIn(page);
-    await page.waitForFunction(() => true);
+    const spinnerRing = page.getByTestId('preloaderModalID').locator('svg path[stroke]').first();
+    await spinnerRing.waitFor({ state: 'attached' });
+    assert.equal(await spinnerRing.getAttribute('stroke'), 'rgb(4,195,249)', 'the spinner is tinted light blue');
+    await screenshot(page, 'logging-in');
     // The log-in loads the courses and the daily training with the new token.
     let calls = [];
-    for (let i = 0; i < 40 && !calls.includes('GET /api/daily-training/'); i += 1) {
+    const loaded = () => ['GET /api/course/', 'GET /api/daily-training/'].every((call) => calls.includes(call));
+    for (let i = 0; i < 40 && !loaded(); i += 1) {
       await page.waitForTimeout(250);
       calls = await apiCalls();
     }

@@ -1,44 +1,57 @@
-import { cleanup, render } from '@testing-library/react';
-import { Spinner, spinnerFrame } from './Spinner';
-import { spinnerAnimation } from './spinnerAnimation';
+import { cleanup, render, waitFor } from '@testing-library/react';
+import { MemoryFrameAnimationPlayer, setFrameAnimationPlayer, type FrameAnimationData } from '../../platform/frameAnimation';
+import { Spinner } from './Spinner';
+import { SPINNER_TINT_LAYER, spinnerAnimation } from './spinnerAnimation';
 
-afterEach(cleanup);
+let player: MemoryFrameAnimationPlayer;
+let previous: ReturnType<typeof setFrameAnimationPlayer>;
+beforeEach(() => {
+  player = new MemoryFrameAnimationPlayer();
+  previous = setFrameAnimationPlayer(player);
+});
+afterEach(() => {
+  cleanup();
+  setFrameAnimationPlayer(previous);
+});
 
-const at = (frame: number) => spinnerFrame(spinnerAnimation, frame);
+interface Keyed {
+  k: { s: number[] }[];
+}
+interface Ring {
+  nm: string;
+  ks: { r: Keyed };
+  shapes: { it: [unknown, { c: { k: number[] } }, { s: Keyed; e: Keyed }] }[];
+}
+const ringOf = (data: FrameAnimationData) => (data.layers as Ring[])[0];
 
-describe('spinner animation', () => {
-  it.each([
-    [0, { start: 0, end: 15, rotation: 0 }],
-    [15, { start: 0, end: 50, rotation: 141.9 }],
-    [30, { start: 0, end: 85, rotation: 283.8 }],
-    [40, { start: 34.95, end: 85, rotation: 378.4 }],
-    [50, { start: 69.9, end: 85, rotation: 473 }],
-  ])('at frame %i draws %j', (frame, expected) => {
-    const actual = at(frame);
-    expect(actual.start).toBeCloseTo(expected.start, 1);
-    expect(actual.end).toBeCloseTo(expected.end, 1);
-    expect(actual.rotation).toBeCloseTo(expected.rotation, 1);
-  });
-
-  it('eases the head in and out: slow at both ends of its run', () => {
-    const stepAtStart = at(1).end - at(0).end;
-    const stepInMiddle = at(16).end - at(15).end;
-    expect(stepAtStart).toBeLessThan(stepInMiddle / 4);
-  });
-
+describe('spinner', () => {
   it('loops without a visible jump: the last frame shows nearly the first arc', () => {
-    const arcStartDegrees = (frame: number) => (at(frame).rotation + at(frame).start * 3.6) % 360;
-    const arcLength = (frame: number) => at(frame).end - at(frame).start;
-    expect(Math.abs(arcStartDegrees(spinnerAnimation.op) - arcStartDegrees(0))).toBeLessThan(6);
-    expect(arcLength(spinnerAnimation.op)).toBeCloseTo(arcLength(0), 0);
+    const ring = ringOf(spinnerAnimation);
+    const [, , trim] = ring.shapes[0].it;
+    const first = (keyed: Keyed) => keyed.k[0].s[0];
+    const last = (keyed: Keyed) => keyed.k[keyed.k.length - 1].s[0];
+    // The tail holds at 0 until its first key, the head holds at its last key after it.
+    const arcStart = (rotation: number, tail: number) => (rotation + tail * 3.6) % 360;
+    const startGap = arcStart(last(ring.ks.r), last(trim.s)) - arcStart(first(ring.ks.r), 0);
+    expect(Math.abs(startGap)).toBeLessThan(6);
+    expect(last(trim.e) - last(trim.s)).toBeCloseTo(first(trim.e) - 0, 0);
   });
 
-  it('first paints the ring with its 15 % arc', () => {
-    const { container } = render(<Spinner />);
-    const circle = container.querySelector('circle')!;
-    const circumference = 2 * Math.PI * 64;
-    const [dash] = circle.getAttribute('stroke-dasharray')!.split(/[ ,]+/).map(Number);
-    expect(dash).toBeCloseTo(circumference * 0.15, 1);
-    expect(circle.getAttribute('stroke')).toBe('rgb(237, 143, 2)');
+  it('plays the spinner in a loop from mount, in the tint asked for, and stops on unmount', async () => {
+    const { unmount } = render(
+      <Spinner size={60} colorFilters={[{ keypath: SPINNER_TINT_LAYER, color: '#04C3F9' }]} />,
+    );
+    await waitFor(() => expect(player.played).toHaveLength(1));
+    const [played] = player.played;
+    expect(played.options).toEqual({ loop: true, autoPlay: true });
+    const stroke = ringOf(played.data).shapes[0].it[1];
+    expect(stroke.c.k.map((channel) => Math.round(channel * 255))).toEqual([4, 195, 249, 255]);
+    // The asset itself keeps its own orange.
+    expect(ringOf(spinnerAnimation).shapes[0].it[1].c.k.slice(0, 3).map((c) => Math.round(c * 255))).toEqual([
+      237, 143, 2,
+    ]);
+
+    unmount();
+    expect(played.destroyed).toBe(true);
   });
 });
