@@ -1,12 +1,14 @@
 // Entry. Reading the protected records starts first, so IndexedDB answers while the rest of
 // the app is still being evaluated. Then the store (it starts restoring and the root
-// worker), the two background handlers, and the root component.
+// worker), the two background handlers, the root component and the game sounds.
 import './platform/secureStorage/preloadOnLoad';
 import { store } from './shell/store/store';
 import { registerBackgroundHandlers } from './shell/backgroundHandlers';
 import { appNameConfig } from './shell/appNameConfig';
 import { RootComponent } from './shell/RootComponent';
 import { registerRootComponent } from './platform/appRoot';
+import { loadAppSounds } from './shell/feedback';
 
 registerBackgroundHandlers(store.dispatch);
 registerRootComponent(appNameConfig.name, () => RootComponent);
+loadAppSounds();

@@ -30,6 +30,7 @@ import { isBlank } from '../validation';
 import { requestGetCourses } from './courseLoading';
 import { textFieldsOf } from './fieldsOf';
 import { logWorkerFailure } from './logWorkerFailure';
+import { withDecodedEmail } from '../userRecord';
 
 /** Wait between hiding the spinner and showing the outcome, so the two do not overlap. */
 const OUTCOME_DELAY_MS = 50;
@@ -60,16 +61,6 @@ export function* watcherSagaValidateFieldsAuth() {
   yield takeEvery(ActionTypeValidate.GET_USER_VALIDATE_FIELD_AUTH, workerSagaValidateFieldsAuth);
 }
 
-/** The back end sends the record's e-mail URI-encoded; a value that does not decode is kept as sent. */
-function decodedEmail(email: unknown): unknown {
-  if (typeof email !== 'string') return email;
-  try {
-    return decodeURIComponent(email);
-  } catch {
-    return email;
-  }
-}
-
 /** Worker step: the user record for a credential and its token, as a `ResponseStatus`. */
 function* fetchUserRecord(token: string, email: string, password: string) {
   const { appVersion, platform, uniqueId } = yield* selectDeviceContext();
@@ -97,7 +88,7 @@ export function* getUserInfo(token: string, email: string, password: string) {
   if (status.isShowInfo) {
     yield put(setShowErrorLoginScreen({ errorText: textOf(status.value), isShowError: true }));
   } else if (record) {
-    yield put(setUserInfo('email' in record ? { ...record, email: decodedEmail(record.email) } : record));
+    yield put(setUserInfo(withDecodedEmail(record)));
   }
 }
 

@@ -42,14 +42,36 @@ describe('navigationService', () => {
   });
 
   it.each([
-    [ROUTES.LogInScreen, { name: 'Auth', params: { screen: 'LogInScreen', params: { a: 1 } } }],
-    [ROUTES.ResourcesScreen, { name: 'StudyStackNavigator', params: { screen: 'StudyResourcesScreen', params: { a: 1 } } }],
+    [ROUTES.LogInScreen, { name: 'Auth', params: { screen: 'LogInScreen', initial: false, params: { a: 1 } } }],
+    [
+      ROUTES.ResourcesScreen,
+      { name: 'StudyStackNavigator', params: { screen: 'StudyResourcesScreen', initial: false, params: { a: 1 } } },
+    ],
     [ROUTES.SplashScreen, { name: 'SplashScreen', params: { a: 1 } }],
+    [
+      ROUTES.TrainingScreen,
+      {
+        name: 'App',
+        params: {
+          screen: 'GameScreen',
+          initial: false,
+          params: {
+            screen: 'TabBarNavigator',
+            initial: false,
+            params: { screen: 'TrainingScreen', initial: false, params: { a: 1 } },
+          },
+        },
+      },
+    ],
     [
       ROUTES.MultipleChoiceVideoGameScreen,
       {
         name: 'VideoGame',
-        params: { screen: 'FirstVideoQuiz', params: { screen: 'MultipleChoiceVideoGameScreen', params: { a: 1 } } },
+        params: {
+          screen: 'FirstVideoQuiz',
+          initial: false,
+          params: { screen: 'MultipleChoiceVideoGameScreen', initial: false, params: { a: 1 } },
+        },
       },
     ],
   ])('opens %s through the root route that holds it', (name, expected) => {

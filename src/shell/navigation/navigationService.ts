@@ -13,12 +13,20 @@ export const navigationContainerRef = createNavigationContainerRef();
 
 let navigator: RootNavigator | undefined;
 
-type NestedParams = { screen: string; params?: object };
+type NestedParams = { screen: string; initial: false; params?: object };
 
-/** Builds the nested parameters that open `path`'s last screen from the root switch. */
+/**
+ * Builds the nested parameters that open `path`'s last screen from the root switch. A navigator
+ * opened this way keeps its own first screen below the target (`initial: false`), so the back
+ * button leads there instead of doing nothing.
+ */
 function nestedParams(path: readonly string[], params: object | undefined): object | undefined {
   return path.reduceRight<object | undefined>(
-    (inner, screen) => ({ screen, ...(inner === undefined ? {} : { params: inner }) }) as NestedParams,
+    (inner, screen): NestedParams => ({
+      screen,
+      initial: false,
+      ...(inner === undefined ? {} : { params: inner }),
+    }),
     params,
   );
 }

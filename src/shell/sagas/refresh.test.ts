@@ -87,7 +87,8 @@ describe('the refresh worker', () => {
 
   it('reloads the offer, courses, user record, statistics, daily training and time zone, in that order', async () => {
     installPlatform({ timeZone: 'Asia/Tokyo' });
-    const server = backEnd();
+    // The back end sends the record's e-mail URI-encoded.
+    const server = backEnd({ 'GET /api/user/': { status: 200, body: { ...userRecord, email: 'a%2Bb%40example.com' } } });
     // During the splash phase too: only the version check holds back there.
     const { store, typesSeen } = await started({ isSplashScreen: true });
     store.dispatch(updateUserInfo());
@@ -110,7 +111,7 @@ describe('the refresh worker', () => {
     const state = store.getState();
     expect(state.splashScreenInfo.newAppVersion).toEqual(offer);
     expect(state.allCourses.allCourses).toEqual(courses);
-    expect(state.userInfo).toMatchObject({ first_name: 'Ann', userCredential: credential });
+    expect(state.userInfo).toMatchObject({ first_name: 'Ann', email: 'a+b@example.com', userCredential: credential });
     expect(state.performanceScreenData.performanceData).toEqual(performance.ranking.coursesData);
     expect(state.categories.status).toBe('complete');
     expect(state.commonReducer.commonZMX).toBe(2600);

@@ -1,6 +1,7 @@
 import { call, delay, put, select, takeEvery } from 'redux-saga/effects';
 import { setShowErrorLoginScreen, setUserInfo } from '../../account/actions/userInfoActions';
 import { getUserDataFromServer } from '../../account/requests';
+import { withDecodedEmail } from '../../account/userRecord';
 import { setUserPerformanceData } from '../../progress/actions/performanceScreenActions';
 import { getPerformanceScreenData } from '../../progress/requests';
 import { storePerformanceAnswer } from '../../progress/sagas/performanceScreenData';
@@ -93,7 +94,7 @@ export function* workerUpdateUserInfoApp() {
     if (user.isRedirect) yield* showSessionAborted();
     if (user.isShowInfo) yield* putErrorModal(user);
     // A refused token leaves a text here, which the user-record reducer ignores.
-    else yield put(setUserInfo(user.value as Record<string, unknown>));
+    else yield put(setUserInfo(isRecord(user.value) ? withDecodedEmail(user.value) : (user.value as Record<string, unknown>)));
 
     const offer = readUpdateOffer(appInfo);
     if (offer) yield put(setNewAppVersion(offer));
