@@ -5,7 +5,7 @@ import { showMaintenance } from '../../shell/feedback/maintenance';
 import { localeText } from '../../shell/localization/localeText';
 import { navigationService } from '../../shell/navigation/navigationService';
 import { ROUTES } from '../../shell/navigation/routes';
-import { authСheck, getUser } from '../../shell/requests/apiPaths';
+import { authСheck } from '../../shell/requests/apiPaths';
 import { getBodyAuthUser } from '../../shell/requests/bodies';
 import { selectDeviceContext } from '../../shell/requests/requestContext';
 import {
@@ -25,12 +25,12 @@ import {
   setUserCredential,
   setUserInfo,
 } from '../actions/userInfoActions';
-import { getUserDataFromServer, sentDataOnServer } from '../requests';
+import { sentDataOnServer } from '../requests';
 import { isBlank } from '../validation';
 import { requestGetCourses } from './courseLoading';
 import { textFieldsOf } from './fieldsOf';
 import { logWorkerFailure } from './logWorkerFailure';
-import { withDecodedEmail } from '../userRecord';
+import { fetchUserRecord, withDecodedEmail } from '../userRecord';
 
 /** Wait between hiding the spinner and showing the outcome, so the two do not overlap. */
 const OUTCOME_DELAY_MS = 50;
@@ -59,24 +59,6 @@ export function* workerSagaValidateFieldsAuth(action: UnknownAction) {
 
 export function* watcherSagaValidateFieldsAuth() {
   yield takeEvery(ActionTypeValidate.GET_USER_VALIDATE_FIELD_AUTH, workerSagaValidateFieldsAuth);
-}
-
-/** Worker step: the user record for a credential and its token, as a `ResponseStatus`. */
-function* fetchUserRecord(token: string, email: string, password: string) {
-  const { appVersion, platform, uniqueId } = yield* selectDeviceContext();
-  const answer: RawAnswer | undefined = yield call(
-    getUserDataFromServer,
-    getUser,
-    token,
-    'GET',
-    email,
-    password,
-    appVersion,
-    platform,
-    uniqueId,
-  );
-  const status: ResponseStatus = yield call(validateResponseStatus, answer);
-  return status;
 }
 
 /** Worker step: fetches the user record for a fresh token and stores it. */

@@ -1,22 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { config } from '../../shell/config/config';
+import { PlaceholderPage } from '../components/PlaceholderPage';
 
 export const privacyPolicyScreenTestID = 'privacyPolicyScreenTextID';
 
-/** A placeholder page under the shared header. */
 export function PrivacyPolicyScreen() {
-  return (
-    <View style={styles.container}>
-      <Text testID={privacyPolicyScreenTestID}>PrivacyPolicyScreen</Text>
-    </View>
-  );
+  return <PlaceholderPage title="PrivacyPolicyScreen" testID={privacyPolicyScreenTestID} />;
 }
-
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: config.COLOR_WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

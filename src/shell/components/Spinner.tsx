@@ -2,7 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FrameAnimationView, type ColorFilter } from '../../platform/frameAnimation';
 import { spinnerAnimation } from './spinnerAnimation';
 
-const NATURAL_SIZE = 141;
+/** The animation's own canvas size. */
+const NATURAL_SIZE = Number(spinnerAnimation.w);
 
 interface Props {
   size?: number;

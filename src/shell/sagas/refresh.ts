@@ -1,7 +1,6 @@
 import { call, delay, put, select, takeEvery } from 'redux-saga/effects';
 import { setShowErrorLoginScreen, setUserInfo } from '../../account/actions/userInfoActions';
-import { getUserDataFromServer } from '../../account/requests';
-import { withDecodedEmail } from '../../account/userRecord';
+import { fetchUserRecord, withDecodedEmail } from '../../account/userRecord';
 import { setUserPerformanceData } from '../../progress/actions/performanceScreenActions';
 import { getPerformanceScreenData } from '../../progress/requests';
 import { storePerformanceAnswer } from '../../progress/sagas/performanceScreenData';
@@ -20,7 +19,6 @@ import {
   checkUpdate,
   getCourse,
   getCourses,
-  getUser,
   selectDeviceContext,
   selectRequestContext,
   skipUpdate as skipUpdatePath,
@@ -79,18 +77,7 @@ export function* workerUpdateUserInfoApp() {
     if (courses.isShowInfo) yield* putErrorModal(courses);
     else yield put(setAllCourses(courses.value as CourseEntry[]));
 
-    const userAnswer: RawAnswer | undefined = yield call(
-      getUserDataFromServer,
-      getUser,
-      token,
-      'GET',
-      email,
-      password,
-      appVersion,
-      platform,
-      uniqueId,
-    );
-    const user: ResponseStatus = yield call(validateResponseStatus, userAnswer);
+    const user: ResponseStatus = yield* fetchUserRecord(token, email, password);
     if (user.isRedirect) yield* showSessionAborted();
     if (user.isShowInfo) yield* putErrorModal(user);
     // A refused token leaves a text here, which the user-record reducer ignores.

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { RESET_DATA } from '../../../shell/actions/resetActions';
+import { config } from '../../../shell/config/config';
 import { actionData, isRecord } from '../../../shell/types';
 import { ActionType, constants } from '../actions/articleGameActions';
 import type {
@@ -14,8 +15,6 @@ import { typeSet } from '../../../shell/store/reducerTypes';
 const initialScore = 3000;
 /** Lives of one game. */
 const maxLives = 3;
-/** `COLOR_TRANSPARENT`: the right answer's button before it is chosen. */
-const transparentButtonBackground = 'rgba(0, 0, 0, 0)';
 
 export interface ItemsArcticleGameState {
   score: number;
@@ -60,7 +59,8 @@ export const initialState: ItemsArcticleGameState = {
   savedLives: maxLives,
   screenNumber: 0,
   isStartOpacityButtonArcticle: false,
-  backgroundButtonArcticle: transparentButtonBackground,
+  // The right answer's button before it is chosen.
+  backgroundButtonArcticle: config.COLOR_TRANSPARENT,
   isDisabledButtonArcticle: false,
   isDefaultOpacityArcticle: false,
   dateStart: '',

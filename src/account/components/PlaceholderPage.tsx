@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { config } from '../../shell/config/config';
+
+interface Props {
+  title: string;
+  testID: string;
+}
+
+/** A page that only names itself, under the stack's shared header. */
+export function PlaceholderPage({ title, testID }: Props) {
+  return (
+    <View style={styles.container}>
+      <Text testID={testID}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: config.COLOR_WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
