@@ -142,18 +142,26 @@ describe('sign-up and log-in', () => {
     await close();
   });
 
-  test('a refused token at start opens log-in without an alert', async () => {
+  test('a refused token at start shows the logo for its 2000 ms, then log-in, without an alert', async () => {
     const { page, assertNoErrors, close } = await newPage(browser, app.url);
     await openLogIn(page);
     await logIn(page);
     await page.waitForTimeout(2500);
-    // Only the splash worker's course request is refused; the refresh that the connection event
-    // starts asks again and, by design, alerts on a refusal of its own.
-    await app.control.override({ method: 'GET', path: '/api/course/', status: 401, times: 1 });
+    // Forgetting the issued tokens makes the back end refuse the stored one on every request.
+    await app.control.reset();
     await page.reload();
+    await visible(page, 'splashScreenID').waitFor();
+    const splashAt = Date.now();
     await visible(page, ids.logInButton).waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
+    assert.ok(Date.now() - splashAt >= 1900, `log-in opened ${Date.now() - splashAt} ms after the logo`);
+    // Past the time-zone update and the daily training of the start-up, which are refused too.
+    await page.waitForTimeout(4500);
+    const refused = (await app.control.requests()).map((r) => `${r.method} ${r.path.split('?')[0]}`);
+    for (const call of ['GET /api/course/', 'GET /api/user/', 'POST /api/user/7/', 'GET /api/daily-training/']) {
+      assert.ok(refused.includes(call), `${call} was asked (${refused.join(', ')})`);
+    }
     assert.equal(await visible(page, ids.alert).count(), 0);
+    assert.ok(await visible(page, ids.logInButton).isVisible());
     assertNoErrors({ ignore: expectedFailures });
     await close();
   });

@@ -1,8 +1,8 @@
 // @vitest-environment node
 // Node's own fetch, FormData and Blob: the upload form is built and read with one implementation.
+import { fakeBackEnd, transportFailure } from '../../test/support';
 import { apiBaseUrl } from '../shell/config/buildSettings';
 import { accountСreate, authСheck, forgotPassword, getUser } from '../shell/requests/apiPaths';
-import { answer, stubFetch, type FetchStub } from '../shell/requests/testing/stubFetch';
 import {
   avatarLocation,
   changeUserPassword,
@@ -23,10 +23,10 @@ const deviceHeaders = {
   'X-DeviceHash': 'dev-42',
 };
 
-let fetchStub: FetchStub | undefined;
+const ok = { status: 200, body: '{}' };
+
 afterEach(() => {
-  fetchStub?.restore();
-  fetchStub = undefined;
+  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
@@ -53,21 +53,24 @@ describe('account requests', () => {
     ['log-in check', authСheck, `${apiBaseUrl}/api/account/auth_check/`],
     ['sign-up', accountСreate, `${apiBaseUrl}/api/account/create/`],
     ['recovery', forgotPassword, `${apiBaseUrl}/api/account/forgot-password/`],
-  ])('%s goes without Authorization, with the given body', async (_case, path, url) => {
-    fetchStub = stubFetch(() => answer(200, '{}'));
-    await sentDataOnServer(path, 'POST', '{"email":"x@y.z"}', ...device);
-    expect(fetchStub.requests[0]).toStrictEqual({
+  ])('%s goes without Authorization, with the given body', async (_case, apiPath, url) => {
+    const path = new URL(url).pathname;
+    const backEnd = fakeBackEnd({ [`POST ${path}`]: ok });
+    await sentDataOnServer(apiPath, 'POST', '{"email":"x@y.z"}', ...device);
+    expect(backEnd.sent[0]).toStrictEqual({
       url,
       method: 'POST',
+      path,
+      query: '',
       headers: deviceHeaders,
       body: '{"email":"x@y.z"}',
     });
   });
 
   it('user record: e-mail and password component-encoded in the query, with the token', async () => {
-    fetchStub = stubFetch(() => answer(200, '{}'));
+    const backEnd = fakeBackEnd({ 'GET /api/user/': ok });
     await getUserDataFromServer(getUser, 'tok', 'GET', 'a+b&c@mail.com', 'p&x=1%#', ...device);
-    const [request] = fetchStub.requests;
+    const [request] = backEnd.sent;
     expect(request.url).toBe(
       `${apiBaseUrl}/api/user/?username=a%2Bb%26c%40mail.com&password=p%26x%3D1%25%23`,
     );
@@ -89,11 +92,14 @@ describe('account requests', () => {
       `${apiBaseUrl}/api/account/change-password`,
     ],
   ])('%s', async (_case, send, url) => {
-    fetchStub = stubFetch(() => answer(200, '{}'));
+    const path = new URL(url).pathname;
+    const backEnd = fakeBackEnd({ [`POST ${path}`]: ok });
     await send();
-    expect(fetchStub.requests[0]).toStrictEqual({
+    expect(backEnd.sent[0]).toStrictEqual({
       url,
       method: 'POST',
+      path,
+      query: '',
       headers: { ...deviceHeaders, Authorization: 'Bearer tok' },
       body: '{"a":1}',
     });
@@ -101,9 +107,7 @@ describe('account requests', () => {
 
   it('a request made offline resolves to undefined and does not throw', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    fetchStub = stubFetch(() => {
-      throw new TypeError('Failed to fetch');
-    });
+    fakeBackEnd({ 'GET /api/user/': transportFailure(), 'POST /api/account/auth_check/': transportFailure() });
     await expect(getUserDataFromServer(getUser, 't', 'GET', 'e', 'secret', ...device)).resolves.toBeUndefined();
     await expect(sentDataOnServer(authСheck, 'POST', '{}', ...device)).resolves.toBeUndefined();
   });
@@ -119,12 +123,13 @@ describe('avatar upload', () => {
   });
 
   it('posts one part "image" named avatar.jpg with the picture, its type and the token', async () => {
-    fetchStub = stubFetch((request) =>
-      request.url === avatarLocation('blob:picked') ? new Response('JPEGDATA') : answer(201, '{}'),
-    );
+    const backEnd = fakeBackEnd({
+      [`GET ${avatarLocation('blob:picked')}`]: { status: 200, body: 'JPEGDATA' },
+      'POST /api/user/avatar': { status: 201, body: '{}' },
+    });
     const result = await setUserAvatarRequest('POST', 'tok', { mime: 'image/jpeg', path: 'blob:picked' });
     expect(result?.status).toBe(201);
-    const upload = fetchStub.requests[1];
+    const upload = backEnd.sent[1];
     expect(upload).toMatchObject({
       url: `${apiBaseUrl}/api/user/avatar`,
       method: 'POST',
@@ -143,10 +148,8 @@ describe('avatar upload', () => {
 
   it('a picture that cannot be read yields undefined and sends nothing', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    fetchStub = stubFetch(() => {
-      throw new TypeError('not found');
-    });
+    const backEnd = fakeBackEnd({ [`GET ${avatarLocation('x')}`]: transportFailure({ error: new TypeError('not found') }) });
     await expect(setUserAvatarRequest('POST', 'tok', { mime: 'image/png', path: 'x' })).resolves.toBeUndefined();
-    expect(fetchStub.requests).toHaveLength(1);
+    expect(backEnd.sent).toHaveLength(1);
   });
 });

@@ -15,3 +15,8 @@ export function actionData<D = unknown>(action: UnknownAction): D {
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** A value that must be a text (the token, header values, messages); anything else reads as "". */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { Provider } from 'react-redux';
+import { startWorkerStore, testDevice } from '../../../test/support';
 import { setStatusConnection } from '../../shell/actions/connectionActions';
 import { testIDs } from '../../shell/config/testIDs';
-import { createWorkerTestStore } from '../sagas/sagaTestKit';
 import { chouseScreenTestID } from '../screens/ChouseSingUpOrLoginScreen';
 import { privacyPolicyScreenTestID } from '../screens/PrivacyPolicyScreen';
 import { AuthenticationStack } from './AuthenticationStack';
@@ -12,7 +12,7 @@ import type { AuthStackParamList } from './authStackParams';
 afterEach(cleanup);
 
 function renderStack() {
-  const { store } = createWorkerTestStore([]);
+  const { store } = startWorkerStore([], { device: testDevice });
   store.dispatch(setStatusConnection(true));
   const ref = createNavigationContainerRef<AuthStackParamList>();
   render(

@@ -1,14 +1,7 @@
-import { applyMiddleware, combineReducers, createStore } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { initialState as performanceInitial, performanceScreenDataReducer } from '../../progress/reducers/performanceScreenData';
-import { setAppVersion, setPlatform, setUniqueId } from '../../shell/actions/splashActions';
+import { fakeBackEnd, startWorkerStore, transportFailure, type Route } from '../../../test/support';
+import { initialState as performanceInitial } from '../../progress/reducers/performanceScreenData';
 import { apiBaseUrl } from '../../shell/config/buildSettings';
-import { splashScreenInfoReducer } from '../../shell/reducers/splashScreenInfo';
-import { answer, stubFetch, type FetchStub, type Responder } from '../../shell/requests/testing/stubFetch';
 import { setAllCourses, type CourseEntry } from '../../training/actions/allCoursesActions';
-import { allCoursesReducer } from '../../training/reducers/allCourses';
-import { commonReducerReducer } from '../../training/reducers/commonReducer';
-import { authLoginInfoReducer } from '../reducers/authLoginInfo';
 import { requestGetCourses } from './courseLoading';
 
 const course: CourseEntry = {
@@ -23,42 +16,27 @@ const statistics = {
 const coursesUrl = `${apiBaseUrl}/api/course/`;
 const performanceUrl = `${apiBaseUrl}/api/user-statistics/performance-screen`;
 
-let fetchStub: FetchStub | undefined;
 afterEach(() => {
-  fetchStub?.restore();
-  fetchStub = undefined;
+  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
-function byAddress(courses: Responder, performance: Responder = () => answer(200, JSON.stringify(statistics))): Responder {
-  return (request) => (request.url === coursesUrl ? courses(request) : performance(request));
+function byAddress(courses: Route, performance: Route = { status: 200, body: statistics }): Record<string, Route> {
+  return { 'GET /api/course/': courses, 'GET /api/user-statistics/performance-screen': performance };
 }
 
 /** Runs the step in a real store and completes with its result and the store. */
-async function runStep(respond: Responder, prepare: (dispatch: (action: { type: string }) => void) => void = () => {}) {
-  fetchStub = stubFetch(respond);
-  const sagas = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({
-      splashScreenInfo: splashScreenInfoReducer,
-      allCourses: allCoursesReducer,
-      authLoginInfo: authLoginInfoReducer,
-      commonReducer: commonReducerReducer,
-      performanceScreenData: performanceScreenDataReducer,
-    }),
-    applyMiddleware(sagas),
-  );
-  store.dispatch(setAppVersion('2.4.1'));
-  store.dispatch(setPlatform('ios'));
-  store.dispatch(setUniqueId('dev-42'));
-  prepare(store.dispatch);
-  const result: unknown = await sagas.run(requestGetCourses, 'tok').toPromise();
-  return { result, state: store.getState(), requests: fetchStub.requests };
+async function runStep(routes: Record<string, Route>, prepare: (dispatch: (action: { type: string }) => void) => void = () => {}) {
+  const backEnd = fakeBackEnd(routes);
+  const app = startWorkerStore([], { device: { appVersion: '2.4.1', platform: 'ios', uniqueId: 'dev-42' } });
+  prepare(app.store.dispatch);
+  const result: unknown = await app.run(requestGetCourses, 'tok');
+  return { result, state: app.store.getState(), requests: backEnd.sent };
 }
 
 describe('requestGetCourses', () => {
   it('stores the courses, then the statistics, and returns false', async () => {
-    const { result, state, requests } = await runStep(byAddress(() => answer(200, JSON.stringify([course]))));
+    const { result, state, requests } = await runStep(byAddress({ status: 200, body: [course] }));
     expect(result).toBe(false);
     expect(state.allCourses.allCourses).toEqual([course]);
     expect(state.performanceScreenData).toMatchObject({
@@ -80,7 +58,7 @@ describe('requestGetCourses', () => {
   });
 
   it('a refused token returns true, stores no courses and sends no statistics request', async () => {
-    const { result, state, requests } = await runStep(byAddress(() => answer(401, '')));
+    const { result, state, requests } = await runStep(byAddress({ status: 401, body: '' }));
     expect(result).toBe(true);
     expect(state.allCourses.allCourses).toEqual([]);
     expect(requests).toHaveLength(1);
@@ -88,17 +66,14 @@ describe('requestGetCourses', () => {
   });
 
   it('an empty course list replaces the stored one', async () => {
-    const { state } = await runStep(byAddress(() => answer(200, '[]')), (dispatch) => dispatch(setAllCourses([course])));
+    const { state } = await runStep(byAddress({ status: 200, body: '[]' }), (dispatch) => dispatch(setAllCourses([course])));
     expect(state.allCourses.allCourses).toEqual([]);
   });
 
   it('statistics without ranking: the courses stay stored, the failure is logged', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { result, state } = await runStep(
-      byAddress(
-        () => answer(200, JSON.stringify([course])),
-        () => answer(401, '{"detail":"expired"}'),
-      ),
+      byAddress({ status: 200, body: [course] }, { status: 401, body: '{"detail":"expired"}' }),
     );
     expect(result).toBe(false);
     expect(state.allCourses.allCourses).toEqual([course]);
@@ -106,19 +81,12 @@ describe('requestGetCourses', () => {
     expect(log.mock.calls.flat().join(' ')).toContain('requestGetCourses');
   });
 
-  it.each<[string, Responder, string, boolean]>([
-    ['a 500', () => answer(500, ''), 'Server error', false],
-    ['a 403 with a message', () => answer(403, '{"error":"No%20access"}'), 'No access', false],
-    ['a 403 without one', () => answer(403, '{}'), '', false],
-    ['a 503', () => answer(503, ''), '', true],
-    [
-      'no connection',
-      () => {
-        throw new TypeError('Failed to fetch');
-      },
-      '',
-      false,
-    ],
+  it.each<[string, Route, string, boolean]>([
+    ['a 500', { status: 500, body: '' }, 'Server error', false],
+    ['a 403 with a message', { status: 403, body: '{"error":"No%20access"}' }, 'No access', false],
+    ['a 403 without one', { status: 403, body: '{}' }, '', false],
+    ['a 503', { status: 503, body: '' }, '', true],
+    ['no connection', transportFailure(), '', false],
   ])('%s opens the error modal and stores nothing', async (_case, courses, errorText, maintenance) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { result, state, requests } = await runStep(byAddress(courses));
@@ -132,11 +100,11 @@ describe('requestGetCourses', () => {
   it('an unreadable course answer is logged and returns false instead of failing the caller', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const error = vi.spyOn(console, 'error');
-    const { result, state, requests } = await runStep(byAddress(() => answer(200, '["%E9"]')));
+    const { result, state, requests } = await runStep(byAddress({ status: 200, body: '["%E9"]' }));
     expect(result).toBe(false);
     expect(state.allCourses.allCourses).toEqual([]);
     expect(requests).toHaveLength(1);
-    expect(log.mock.calls.some((call) => call[0] === 'requestGetCourses')).toBe(true);
+    expect(log.mock.calls.some((call) => call[0] === 'error in requestGetCourses:')).toBe(true);
     expect(error).not.toHaveBeenCalled();
   });
 });

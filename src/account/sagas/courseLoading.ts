@@ -10,15 +10,21 @@ import {
   type RawAnswer,
   type ResponseStatus,
 } from '../../shell/requests/validateResponseStatus';
+import { endsAtLogOut, logWorkerFailure, showErrorModal } from '../../shell/sagas/workerSupport';
 import { setAllCourses, type CourseEntry } from '../../training/actions/allCoursesActions';
-import { setShowErrorLoginScreen } from '../actions/userInfoActions';
 
 /**
  * Worker step: loads the user's courses and then the statistics, storing both.
  * Returns true only when the back end refused the token; never throws, so the log-in, the
- * splash routing and the course reload all go on after a failure.
+ * splash routing and the course reload all go on after a failure. A log-out meanwhile ends it
+ * (returning false) before anything more is stored or sent.
  */
 export function* requestGetCourses(token: string) {
+  const run = yield* endsAtLogOut(loadCoursesAndStatistics, token);
+  return run.loggedOut ? false : run.result;
+}
+
+function* loadCoursesAndStatistics(token: string) {
   try {
     const { appVersion, platform, uniqueId } = yield* selectDeviceContext();
     const answer: RawAnswer | undefined = yield call(
@@ -33,9 +39,8 @@ export function* requestGetCourses(token: string) {
     const status: ResponseStatus = yield call(validateResponseStatus, answer);
     yield call(showMaintenance, status.isShowMaintenanceModal);
     if (status.isShowInfo) {
-      // The modal renders the text: a 403 without a message, or with a non-text one, shows none.
-      const errorText = typeof status.value === 'string' ? status.value : '';
-      yield put(setShowErrorLoginScreen({ errorText, isShowError: true }));
+      // A 403 without a message, or with a non-text one, shows none.
+      yield* showErrorModal(status);
       return false;
     }
     if (status.isNotValidToken) return true;
@@ -44,10 +49,10 @@ export function* requestGetCourses(token: string) {
 
     const body: unknown = yield call(getPerformanceScreenData, token, appVersion, platform, uniqueId);
     const stored: boolean = yield* storePerformanceAnswer(body);
-    if (!stored) console.log('requestGetCourses: the statistics answer holds no ranking');
+    if (!stored) logWorkerFailure('requestGetCourses', new Error('the statistics answer holds no ranking'));
     return false;
   } catch (error) {
-    console.log('requestGetCourses', error);
+    logWorkerFailure('requestGetCourses', error);
     return false;
   }
 }

@@ -1,6 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { textOf } from '../../shell/sagas/workerSupport';
-import { actionData, isRecord } from '../../shell/types';
+import { actionData, isRecord, textOf } from '../../shell/types';
 
 /** The named text fields of an action's payload; a missing or non-text field reads as "". */
 export function textFieldsOf<K extends string>(action: UnknownAction, names: readonly K[]): Record<K, string> {

@@ -1,16 +1,22 @@
-import { MemoryAlertPresenter, setAlertPresenter, type AlertPresenter } from '../../platform/alert';
-import { localeText } from '../../shell/localization/localeText';
-import { navigationService } from '../../shell/navigation/navigationService';
-import { setUserData, setValidateFieldsAuth } from '../actions/logInActions';
-import { checkValidate, watcherSagaAutorization, watcherSagaValidateFieldsAuth } from './logIn';
 import {
   captureConsole,
-  createWorkerTestStore,
-  openedScreen,
+  fakeBackEnd,
+  recordingNavigator,
+  routeKey,
+  startWorkerStore,
   testDevice,
+  transportFailure,
   uriBody,
-  type CannedAnswer,
-} from './sagaTestKit';
+  type RecordingNavigator,
+  type RouteAnswer,
+} from '../../../test/support';
+import { MemoryAlertPresenter, setAlertPresenter, type AlertPresenter } from '../../platform/alert';
+import { apiBaseUrl } from '../../shell/config/buildSettings';
+import { localeText } from '../../shell/localization/localeText';
+import { navigationService } from '../../shell/navigation/navigationService';
+import { resetData } from '../../shell/actions/resetActions';
+import { setUserData, setValidateFieldsAuth } from '../actions/logInActions';
+import { checkValidate, watcherSagaAutorization, watcherSagaValidateFieldsAuth } from './logIn';
 
 const EMAIL = 'anna+test@example.com';
 const PASSWORD = 'p%ssö';
@@ -32,18 +38,18 @@ const performance = { ranking: { coursesData: [] }, activity: {}, statistic: {} 
 
 let alerts: MemoryAlertPresenter;
 let previousPresenter: AlertPresenter;
-let navigated: unknown[];
+let nav: RecordingNavigator;
 
-function setUp(userAnswer: CannedAnswer | undefined = { status: 200, body: uriBody(userRecord) }) {
-  const kit = createWorkerTestStore([watcherSagaValidateFieldsAuth, watcherSagaAutorization]);
-  kit.backEnd
-    .answer('POST /api/account/auth_check/', { status: 200, body: uriBody({ token: TOKEN }) })
-    .answer('GET /api/daily-training/', { status: 200, body: uriBody(dailyTraining) })
-    .answer('GET /api/user/', userAnswer)
-    .answer('GET /api/course/', { status: 200, body: uriBody(courses) })
-    .answer('GET /api/user-statistics/performance-screen', { status: 200, body: JSON.stringify(performance) });
-  vi.stubGlobal('fetch', kit.backEnd.fetch);
-  return kit;
+function setUp(userAnswer: RouteAnswer = { status: 200, body: uriBody(userRecord) }) {
+  const backEnd = fakeBackEnd({
+    'POST /api/account/auth_check/': { status: 200, body: uriBody({ token: TOKEN }) },
+    'GET /api/daily-training/': { status: 200, body: uriBody(dailyTraining) },
+    'GET /api/user/': userAnswer,
+    'GET /api/course/': { status: 200, body: uriBody(courses) },
+    'GET /api/user-statistics/performance-screen': { status: 200, body: JSON.stringify(performance) },
+  });
+  const kit = startWorkerStore([watcherSagaValidateFieldsAuth, watcherSagaAutorization], { device: testDevice, backEnd });
+  return { ...kit, backEnd };
 }
 
 async function logIn(kit: ReturnType<typeof setUp>, email = EMAIL, password = PASSWORD) {
@@ -55,8 +61,8 @@ beforeEach(() => {
   vi.useFakeTimers();
   alerts = new MemoryAlertPresenter();
   previousPresenter = setAlertPresenter(alerts);
-  navigated = [];
-  navigationService.setNavigator({ dispatch: (action) => navigated.push(action) });
+  nav = recordingNavigator();
+  navigationService.setNavigator(nav.navigator);
 });
 
 afterEach(() => {
@@ -93,7 +99,7 @@ describe('workerSagaValidateFieldsAuth', () => {
       }),
     ]);
     expect(kit.actionTypes()).not.toContain('@@projects/GET_USER_AUTORIZATION_DATA');
-    expect(kit.backEnd.requests()).toEqual([]);
+    expect(kit.backEnd.sent).toEqual([]);
   });
 
   it('passes filled fields on unchanged', async () => {
@@ -113,10 +119,12 @@ describe('workerSagaAutorization: success', () => {
     const kit = setUp();
     await logIn(kit);
 
-    const [check, daily, user] = kit.backEnd.requests();
+    const [check, daily, user] = kit.backEnd.sent;
     expect(check).toEqual({
       method: 'POST',
+      url: `${apiBaseUrl}/api/account/auth_check/`,
       path: '/api/account/auth_check/',
+      query: '',
       headers: {
         'Content-Type': 'application/json;charset=utf-8',
         'X-ApplicationVersion': testDevice.appVersion,
@@ -127,7 +135,7 @@ describe('workerSagaAutorization: success', () => {
       body: '{"username":"anna+test@example.com","password":"p%25ss%C3%B6"}',
     });
     expect(daily.path).toBe('/api/daily-training/');
-    expect(user.path).toBe('/api/user/?username=anna%2Btest%40example.com&password=p%25ss%C3%B6');
+    expect(user.path + user.query).toBe('/api/user/?username=anna%2Btest%40example.com&password=p%25ss%C3%B6');
     expect(user.headers.Authorization).toBe(`Bearer ${TOKEN}`);
   });
 
@@ -136,10 +144,8 @@ describe('workerSagaAutorization: success', () => {
     await logIn(kit);
 
     const watched = ['SET_USER_CREDENTIAL', 'GET /api/daily-training/', 'SET_USER_TOKEN', 'SET_USER_INFO', 'GET /api/course/'];
-    const order = kit.events
-      .map((event) =>
-        event.kind === 'action' ? event.action.type : `${event.request.method} ${event.request.path.split('?')[0]}`,
-      )
+    const order = kit.log
+      .map((event) => (event.kind === 'action' ? event.action.type : routeKey(event.request)))
       .filter((step) => watched.includes(step));
     expect(order).toEqual([
       'SET_USER_CREDENTIAL',
@@ -168,7 +174,7 @@ describe('workerSagaAutorization: success', () => {
     const kit = setUp({ status: 200, body: uriBody({ ...userRecord, ...flag }) });
     await logIn(kit);
 
-    expect(navigated.map(openedScreen)).toEqual([route]);
+    expect(nav.screens()).toEqual([route]);
     const types = kit.actionTypes();
     expect(types.lastIndexOf('SET_SHOW_PRELOADER')).toBe(types.length - 1);
     expect(kit.store.getState().authLoginInfo.isShowPreloader).toBe(false);
@@ -179,7 +185,7 @@ describe('workerSagaAutorization: success', () => {
     await logIn(kit);
 
     const state = kit.store.getState();
-    expect(navigated.map(openedScreen)).toEqual(['TrainingScreen']);
+    expect(nav.screens()).toEqual(['TrainingScreen']);
     expect(state.userToken.userToken).toBe(TOKEN);
     expect(state.userInfo.isFirstLogin).toBe(false);
     expect(state.userInfo.id).toBe(0);
@@ -187,7 +193,7 @@ describe('workerSagaAutorization: success', () => {
   });
 
   it('keeps an e-mail that does not decode as it was sent and completes the log-in', async () => {
-    const lines = captureConsole();
+    const output = captureConsole();
     // After the body's own decoding this reads "anna%E9@example.com": no valid escape for a component.
     const kit = setUp({ status: 200, body: uriBody({ ...userRecord, email: 'anna%E9@example.com' }) });
     await logIn(kit);
@@ -195,16 +201,36 @@ describe('workerSagaAutorization: success', () => {
     const state = kit.store.getState();
     expect(state.userInfo.email).toBe('anna%E9@example.com');
     expect(state.userInfo.id).toBe(42);
-    expect(navigated.map(openedScreen)).toEqual(['TrainingScreen']);
+    expect(nav.screens()).toEqual(['TrainingScreen']);
     expect(state.authLoginInfo.isShowPreloader).toBe(false);
-    expect(lines.filter((line) => line.includes('workerSagaAutorization'))).toEqual([]);
+    expect(output.lines().filter((line) => line.includes('workerSagaAutorization'))).toEqual([]);
+  });
+});
+
+describe('workerSagaAutorization: a log-out meanwhile', () => {
+  it('ends the log-in: the token and the user record are not stored and nothing more is sent', async () => {
+    const kit = setUp();
+    kit.backEnd.route('GET /api/daily-training/', { status: 200, body: uriBody(dailyTraining), delayMs: 500 });
+    kit.store.dispatch(setUserData({ userEmail: EMAIL, password: PASSWORD }));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(kit.backEnd.paths()).toContain('GET /api/daily-training/');
+    kit.store.dispatch(resetData());
+    const sentAtLogOut = kit.backEnd.sent.length;
+    await vi.advanceTimersByTimeAsync(3000);
+
+    expect(kit.backEnd.sent).toHaveLength(sentAtLogOut);
+    const state = kit.store.getState();
+    expect(state.userToken.userToken).toBe('');
+    expect(state.userInfo).toMatchObject({ first_name: '', userCredential: { email: '', password: '' } });
+    expect(state.categories.status).toBe('incomplete');
+    expect(nav.screens()).toEqual([]);
   });
 });
 
 describe('workerSagaAutorization: refused or failed log-in check', () => {
   it('on 401 hides the spinner, then after 50 ms shows the user-not-found alert', async () => {
     const kit = setUp();
-    kit.backEnd.answer('POST /api/account/auth_check/', { status: 401 });
+    kit.backEnd.route('POST /api/account/auth_check/', { status: 401 });
     kit.store.dispatch(setUserData({ userEmail: EMAIL, password: PASSWORD }));
     await vi.advanceTimersByTimeAsync(50);
 
@@ -221,17 +247,17 @@ describe('workerSagaAutorization: refused or failed log-in check', () => {
     expect(kit.store.getState().userToken.userToken).toBe('');
   });
 
-  it.each<[string, CannedAnswer | undefined, string]>([
+  it.each<[string, RouteAnswer, string]>([
     ['400', { status: 400 }, 'existUser'],
     ['403 with its message', { status: 403, body: uriBody({ error: 'Account blocked' }) }, 'Account blocked'],
     ['403 without a message', { status: 403, body: uriBody({}) }, ''],
     ['408', { status: 408 }, 'doNotValidEmail'],
     ['409', { status: 409 }, 'existUser'],
     ['500', { status: 500 }, 'Server error'],
-    ['no answer', undefined, ''],
+    ['no answer', transportFailure(), ''],
   ])('%s shows the error modal with the status value and stores nothing', async (_, answer, errorText) => {
     const kit = setUp();
-    kit.backEnd.answer('POST /api/account/auth_check/', answer);
+    kit.backEnd.route('POST /api/account/auth_check/', answer);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await logIn(kit);
 
@@ -239,13 +265,13 @@ describe('workerSagaAutorization: refused or failed log-in check', () => {
     expect(state.authLoginInfo).toEqual({ authLoginInfo: { errorText, isShowError: true }, isShowPreloader: false });
     expect(state.userInfo.userCredential).toEqual({ email: '', password: '' });
     expect(state.userToken.userToken).toBe('');
-    expect(navigated).toEqual([]);
-    expect(kit.backEnd.requests()).toHaveLength(1);
+    expect(nav.dispatched).toEqual([]);
+    expect(kit.backEnd.sent).toHaveLength(1);
   });
 
   it('on 503 also raises the maintenance overlay', async () => {
     const kit = setUp();
-    kit.backEnd.answer('POST /api/account/auth_check/', { status: 503 });
+    kit.backEnd.route('POST /api/account/auth_check/', { status: 503 });
     await logIn(kit);
 
     const state = kit.store.getState();
@@ -263,36 +289,36 @@ describe('workerSagaAutorization: malformed answers', () => {
     ['an empty body', ''],
     ['JSON without a token', uriBody({ user: 'anna' })],
   ])('%s ends only that run, logged by name, spinner off, nothing stored', async (_, body) => {
-    const lines = captureConsole();
+    const output = captureConsole();
     const kit = setUp();
-    kit.backEnd.answer('POST /api/account/auth_check/', { status: 200, body });
+    kit.backEnd.route('POST /api/account/auth_check/', { status: 200, body });
     await logIn(kit);
 
     const state = kit.store.getState();
-    expect(lines).toEqual([expect.stringContaining('workerSagaAutorization')]);
+    expect(output.lines()).toEqual([expect.stringContaining('workerSagaAutorization')]);
     expect(state.authLoginInfo.isShowPreloader).toBe(false);
     expect(state.userInfo.isShowPreloader).toBe(false);
     expect(state.userInfo.userCredential).toEqual({ email: '', password: '' });
     expect(state.userToken.userToken).toBe('');
-    expect(navigated).toEqual([]);
+    expect(nav.dispatched).toEqual([]);
 
     // The watcher is still there: the next log-in goes through.
-    kit.backEnd.answer('POST /api/account/auth_check/', { status: 200, body: uriBody({ token: TOKEN }) });
+    kit.backEnd.route('POST /api/account/auth_check/', { status: 200, body: uriBody({ token: TOKEN }) });
     await logIn(kit);
     expect(kit.store.getState().userToken.userToken).toBe(TOKEN);
   });
 
   it('never writes the token, the password or the credential to the console', async () => {
-    const lines = captureConsole();
+    const output = captureConsole();
     const kit = setUp({ status: 200, body: '{"email":"' });
     await logIn(kit);
     // JSON.parse quotes a short text like this one whole in its message.
-    kit.backEnd.answer('POST /api/account/auth_check/', { status: 200, body: `token=${TOKEN}` });
+    kit.backEnd.route('POST /api/account/auth_check/', { status: 200, body: `token=${TOKEN}` });
     await logIn(kit);
 
-    expect(lines.length).toBeGreaterThan(0);
+    expect(output.lines().length).toBeGreaterThan(0);
     for (const secret of [TOKEN, PASSWORD, encodeURIComponent(PASSWORD), 'userCredential']) {
-      expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+      expect(output.lines().filter((line) => line.includes(secret))).toEqual([]);
     }
   });
 });

@@ -14,14 +14,13 @@ import {
   type ResponseStatus,
 } from '../../shell/requests/validateResponseStatus';
 import { getCategories } from '../../shell/sagas/startUp';
-import { textOf } from '../../shell/sagas/workerSupport';
+import { logWorkerFailure, sessionWorker, showErrorModal } from '../../shell/sagas/workerSupport';
 import { isRecord } from '../../shell/types';
 import { AccountActionTypes } from '../actions/accountActions';
 import { ActionType, ActionTypeValidate, setUserData } from '../actions/logInActions';
 import {
   setIsFirstLogin,
   setIsShowPreloader,
-  setShowErrorLoginScreen,
   setUserCredential,
   setUserInfo,
 } from '../actions/userInfoActions';
@@ -29,7 +28,6 @@ import { sentDataOnServer } from '../requests';
 import { isBlank } from '../validation';
 import { requestGetCourses } from './courseLoading';
 import { textFieldsOf } from './fieldsOf';
-import { logWorkerFailure } from './logWorkerFailure';
 import { fetchUserRecord, withDecodedEmail } from '../userRecord';
 
 /** Wait between hiding the spinner and showing the outcome, so the two do not overlap. */
@@ -68,7 +66,7 @@ export function* getUserInfo(token: string, email: string, password: string) {
   const record = isRecord(status.value) && !status.isShowInfo && !status.isNotValidToken ? status.value : undefined;
   yield put(setIsFirstLogin(record?.is_first_login === true));
   if (status.isShowInfo) {
-    yield put(setShowErrorLoginScreen({ errorText: textOf(status.value), isShowError: true }));
+    yield* showErrorModal(status);
   } else if (record) {
     yield put(setUserInfo(withDecodedEmail(record)));
   }
@@ -116,7 +114,7 @@ export function* workerSagaAutorization(action: UnknownAction) {
     if (status.isShowInfo) {
       yield put(setIsShowPreloader(false));
       yield delay(OUTCOME_DELAY_MS);
-      yield put(setShowErrorLoginScreen({ errorText: textOf(status.value), isShowError: true }));
+      yield* showErrorModal(status);
       return;
     }
 
@@ -136,6 +134,7 @@ export function* workerSagaAutorization(action: UnknownAction) {
   }
 }
 
+// A log-out while a log-in runs ends it: the credential and the token it holds go nowhere.
 export function* watcherSagaAutorization() {
-  yield takeEvery(ActionType.GET_USER_AUTORIZATION_DATA, workerSagaAutorization);
+  yield takeEvery(ActionType.GET_USER_AUTORIZATION_DATA, sessionWorker(workerSagaAutorization));
 }

@@ -1,17 +1,22 @@
+import {
+  captureConsole,
+  fakeBackEnd,
+  recordingNavigator,
+  startWorkerStore,
+  testDevice,
+  transportFailure,
+  uriBody,
+  type CannedAnswer,
+  type RecordingNavigator,
+  type RouteAnswer,
+} from '../../../test/support';
 import { MemoryAlertPresenter, setAlertPresenter, type AlertPresenter } from '../../platform/alert';
 import { MemoryDeviceInfo, setDeviceInfo } from '../../platform/device';
 import type { DeviceInfo } from '../../platform/device';
+import { apiBaseUrl } from '../../shell/config/buildSettings';
 import { localeText } from '../../shell/localization/localeText';
 import { navigationService } from '../../shell/navigation/navigationService';
 import { setRegistrationUserData, setValidateFields } from '../actions/signUpActions';
-import {
-  captureConsole,
-  createWorkerTestStore,
-  openedScreen,
-  testDevice,
-  uriBody,
-  type CannedAnswer,
-} from './sagaTestKit';
 import { checkValidate, watcherSagaRegistration, watcherSagaValidateFields } from './signUp';
 
 const fields = { userEmail: 'new.user@example.com', firstName: 'Anna Maria', lastName: 'Иванова' };
@@ -19,16 +24,14 @@ const fields = { userEmail: 'new.user@example.com', firstName: 'Anna Maria', las
 let alerts: MemoryAlertPresenter;
 let previousPresenter: AlertPresenter;
 let previousDevice: DeviceInfo;
-let navigated: unknown[];
+let nav: RecordingNavigator;
 
 const created: CannedAnswer = { status: 201, body: uriBody({ id: 7, email: fields.userEmail }) };
 
-/** `undefined` makes the request fail without an answer. */
-function setUp(answer: CannedAnswer | undefined = created) {
-  const kit = createWorkerTestStore([watcherSagaValidateFields, watcherSagaRegistration]);
-  kit.backEnd.answer('POST /api/account/create/', answer);
-  vi.stubGlobal('fetch', kit.backEnd.fetch);
-  return kit;
+function setUp(answer: RouteAnswer = created) {
+  const backEnd = fakeBackEnd({ 'POST /api/account/create/': answer });
+  const kit = startWorkerStore([watcherSagaValidateFields, watcherSagaRegistration], { device: testDevice, backEnd });
+  return { ...kit, backEnd };
 }
 
 async function register(kit: ReturnType<typeof setUp>) {
@@ -41,8 +44,8 @@ beforeEach(() => {
   alerts = new MemoryAlertPresenter();
   previousPresenter = setAlertPresenter(alerts);
   previousDevice = setDeviceInfo(new MemoryDeviceInfo({ timeZone: 'America/Argentina/Buenos_Aires' }));
-  navigated = [];
-  navigationService.setNavigator({ dispatch: (action) => navigated.push(action) });
+  nav = recordingNavigator();
+  navigationService.setNavigator(nav.navigator);
 });
 
 afterEach(() => {
@@ -81,7 +84,7 @@ describe('workerSagaValidateFields', () => {
         message: 'First name can`t be blank\nLast name can`t be blank\nEmail can`t be blank\n',
       }),
     ]);
-    expect(kit.backEnd.requests()).toEqual([]);
+    expect(kit.backEnd.sent).toEqual([]);
   });
 
   it('passes valid fields on as they came', async () => {
@@ -100,10 +103,12 @@ describe('workerSagaRegistration', () => {
     const kit = setUp();
     await register(kit);
 
-    expect(kit.backEnd.requests()).toEqual([
+    expect(kit.backEnd.sent).toEqual([
       {
         method: 'POST',
+        url: `${apiBaseUrl}/api/account/create/`,
         path: '/api/account/create/',
+        query: '',
         headers: {
           'Content-Type': 'application/json;charset=utf-8',
           'X-ApplicationVersion': testDevice.appVersion,
@@ -130,7 +135,7 @@ describe('workerSagaRegistration', () => {
     });
     expect(state.authRegistrInfo.isShowPreloader).toBe(false);
     expect(state.authRegistrInfo.isShowError).toBe(false);
-    expect(navigated.map(openedScreen)).toEqual(['LogInScreen']);
+    expect(nav.screens()).toEqual(['LogInScreen']);
   });
 
   it('hides the spinner as soon as the answer is there and shows the outcome 100 ms later', async () => {
@@ -143,26 +148,26 @@ describe('workerSagaRegistration', () => {
     expect(kit.store.getState().authRegistrInfo.isShowError).toBe(true);
   });
 
-  it.each<[string, CannedAnswer | undefined, string]>([
+  it.each<[string, RouteAnswer, string]>([
     ['400', { status: 400 }, 'User with this credentials already exists'],
     ['409', { status: 409 }, 'User with this credentials already exists'],
     ['408', { status: 408 }, 'Your mail is not in the list of allowed for registration in the app'],
     ['403 naming a text', { status: 403, body: uriBody({ error: 'existUser' }) }, localeText.existUser],
     ['403 with its own message', { status: 403, body: uriBody({ error: 'Domain closed' }) }, 'Domain closed'],
     ['500', { status: 500 }, 'Server error'],
-    ['no answer', undefined, ''],
+    ['no answer', transportFailure(), ''],
     ['401, which creates no account', { status: 401 }, 'token not valid'],
   ])('%s shows the sign-up error modal with the looked-up text', async (_, answer, errorText) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const kit = setUp();
-    kit.backEnd.answer('POST /api/account/create/', answer);
+    kit.backEnd.route('POST /api/account/create/', answer);
     await register(kit);
 
     const state = kit.store.getState();
     expect(state.authRegistrInfo).toEqual({ isShowError: true, errorText, isShowPreloader: false });
     expect(state.userInfo.time_zone).toBe(0);
     expect(state.authLoginInfo.authLoginInfo.isShowError).toBe(false);
-    expect(navigated).toEqual([]);
+    expect(nav.dispatched).toEqual([]);
   });
 
   it('on 503 raises the maintenance overlay and shows an empty error modal', async () => {
@@ -180,19 +185,19 @@ describe('workerSagaRegistration', () => {
     ['a body that is not JSON', 'created'],
     ['an empty body', ''],
   ])('%s ends only that run, logged by name, spinner off, nothing stored', async (_, body) => {
-    const lines = captureConsole();
+    const output = captureConsole();
     const kit = setUp({ status: 201, body });
     await register(kit);
 
     const state = kit.store.getState();
-    expect(lines).toEqual([expect.stringContaining('workerSagaRegistration')]);
+    expect(output.lines()).toEqual([expect.stringContaining('workerSagaRegistration')]);
     expect(state.authRegistrInfo).toEqual({ isShowError: false, errorText: '', isShowPreloader: false });
     expect(state.userInfo.time_zone).toBe(0);
     expect(state.authLoginInfo.authLoginInfo.isShowError).toBe(false);
-    expect(navigated).toEqual([]);
+    expect(nav.dispatched).toEqual([]);
 
-    kit.backEnd.answer('POST /api/account/create/', { status: 201, body: uriBody({ id: 7 }) });
+    kit.backEnd.route('POST /api/account/create/', { status: 201, body: uriBody({ id: 7 }) });
     await register(kit);
-    expect(navigated.map(openedScreen)).toEqual(['LogInScreen']);
+    expect(nav.screens()).toEqual(['LogInScreen']);
   });
 });

@@ -6,7 +6,8 @@ import { showMaintenance } from '../../shell/feedback/maintenance';
 import { localeText, textByName } from '../../shell/localization/localeText';
 import { navigationService } from '../../shell/navigation/navigationService';
 import { ROUTES } from '../../shell/navigation/routes';
-import { textOf } from '../../shell/sagas/workerSupport';
+import { logWorkerFailure } from '../../shell/sagas/workerSupport';
+import { textOf } from '../../shell/types';
 import { accountСreate } from '../../shell/requests/apiPaths';
 import { getBodyCreateUser } from '../../shell/requests/bodies';
 import { selectDeviceContext } from '../../shell/requests/requestContext';
@@ -21,7 +22,6 @@ import { setShowErrorLoginScreen } from '../actions/userInfoActions';
 import { sentDataOnServer } from '../requests';
 import { filterEmail, isBlank } from '../validation';
 import { textFieldsOf } from './fieldsOf';
-import { logWorkerFailure } from './logWorkerFailure';
 
 /** Every new account is registered for this one course. */
 export const REGISTRATION_COURSES: readonly number[] = [1];

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { recordingNavigator, startWorkerStore, testDevice } from '../../../test/support';
 import { MemoryAlertPresenter, setAlertPresenter, type AlertPresenter } from '../../platform/alert';
 import { ConnectionActionTypes, setStatusConnection } from '../../shell/actions/connectionActions';
 import { testIDs } from '../../shell/config/testIDs';
@@ -8,7 +9,6 @@ import { navigationService } from '../../shell/navigation/navigationService';
 import { setIsShowPreloader, setShowErrorLoginScreen } from '../actions/userInfoActions';
 import type { AuthScreenProps } from '../navigation/authStackParams';
 import { watcherSagaValidateFieldsAuth } from '../sagas/logIn';
-import { createWorkerTestStore, openedScreen } from '../sagas/sagaTestKit';
 import { preloaderModalTestID } from '../components/PreloaderModal';
 import { LogInScreen, logInScreenTestIDs } from './LogInScreen';
 
@@ -29,7 +29,7 @@ afterEach(() => {
 });
 
 function renderScreen({ online = true } = {}) {
-  const kit = createWorkerTestStore([watcherSagaValidateFieldsAuth]);
+  const kit = startWorkerStore([watcherSagaValidateFieldsAuth], { device: testDevice });
   kit.store.dispatch(setStatusConnection(online));
   const navigation = { navigate: vi.fn(), goBack: vi.fn(), canGoBack: () => true } as unknown as Navigation;
   const route = { key: 'LogInScreen-1', name: 'LogInScreen' } as AuthScreenProps<'LogInScreen'>['route'];
@@ -38,7 +38,7 @@ function renderScreen({ online = true } = {}) {
       <LogInScreen navigation={navigation} route={route} localeText={localeText} />
     </Provider>,
   );
-  kit.events.length = 0;
+  kit.clearLog();
   return { ...kit, navigation };
 }
 
@@ -106,11 +106,11 @@ describe('LogInScreen button', () => {
 
   it('the forgot-password link opens its route through the navigation service', () => {
     renderScreen();
-    const navigated: unknown[] = [];
-    navigationService.setNavigator({ dispatch: (action) => navigated.push(action) });
+    const nav = recordingNavigator();
+    navigationService.setNavigator(nav.navigator);
     fireEvent.click(screen.getByTestId(logInScreenTestIDs.forgotPasswordLink));
 
-    expect(navigated.map(openedScreen)).toEqual(['ForgotPasswordScreen']);
+    expect(nav.screens()).toEqual(['ForgotPasswordScreen']);
   });
 });
 

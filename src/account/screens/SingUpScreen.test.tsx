@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { startWorkerStore, testDevice } from '../../../test/support';
 import { MemoryAlertPresenter, setAlertPresenter, type AlertPresenter } from '../../platform/alert';
 import { setStatusConnection } from '../../shell/actions/connectionActions';
 import { testIDs } from '../../shell/config/testIDs';
 import { localeText } from '../../shell/localization/localeText';
 import { setShowErrorRegistrationScreen } from '../actions/accountActions';
 import type { AuthScreenProps } from '../navigation/authStackParams';
-import { createWorkerTestStore } from '../sagas/sagaTestKit';
 import { watcherSagaValidateFields } from '../sagas/signUp';
 import { SingUpScreen } from './SingUpScreen';
 
@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 function renderScreen() {
-  const kit = createWorkerTestStore([watcherSagaValidateFields]);
+  const kit = startWorkerStore([watcherSagaValidateFields], { device: testDevice });
   kit.store.dispatch(setStatusConnection(true));
   const navigation = { navigate: vi.fn(), goBack: vi.fn(), canGoBack: () => true } as unknown as Navigation;
   const route = { key: 'SingUpScreen-1', name: 'SingUpScreen' } as AuthScreenProps<'SingUpScreen'>['route'];
@@ -35,7 +35,7 @@ function renderScreen() {
       <SingUpScreen navigation={navigation} route={route} localeText={localeText} />
     </Provider>,
   );
-  kit.events.length = 0;
+  kit.clearLog();
   return { ...kit, navigation };
 }
 

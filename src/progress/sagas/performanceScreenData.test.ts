@@ -1,12 +1,7 @@
-import { applyMiddleware, combineReducers, createStore, type Middleware, type UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-import { userTokenReducer } from '../../account/reducers/userToken';
-import { setAppVersion, setPlatform, setUniqueId } from '../../shell/actions/splashActions';
+import { fakeBackEnd, startWorkerStore, transportFailure, type Route } from '../../../test/support';
 import { apiBaseUrl } from '../../shell/config/buildSettings';
-import { splashScreenInfoReducer } from '../../shell/reducers/splashScreenInfo';
-import { answer, stubFetch, type FetchStub, type Responder } from '../../shell/requests/testing/stubFetch';
 import { setUserPerformanceData } from '../actions/performanceScreenActions';
-import { initialState, performanceScreenDataReducer } from '../reducers/performanceScreenData';
+import { initialState } from '../reducers/performanceScreenData';
 import { watcherGetPerformanceScreenData } from './performanceScreenData';
 
 const statistics = {
@@ -15,46 +10,31 @@ const statistics = {
   statistic: { statisticsData: [{ abr: 'PM', name: 'Project', currentZmx: 1300, level: 'x', chartData: {} }], midScore: 1300 },
 };
 
-let fetchStub: FetchStub | undefined;
+const statisticsRoute = 'GET /api/user-statistics/performance-screen';
+
 afterEach(() => {
-  fetchStub?.restore();
-  fetchStub = undefined;
+  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
-function startStore(respond: Responder) {
-  fetchStub = stubFetch(respond);
-  const seen: string[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push((action as UnknownAction).type);
-    return next(action);
-  };
-  const sagas = createSagaMiddleware();
-  const store = createStore(
-    combineReducers({
-      userToken: userTokenReducer,
-      splashScreenInfo: splashScreenInfoReducer,
-      performanceScreenData: performanceScreenDataReducer,
-    }),
-    applyMiddleware(recorder, sagas),
-  );
-  sagas.run(watcherGetPerformanceScreenData);
-  store.dispatch({ type: 'SET_USER_TOKEN', data: 'tok' });
-  store.dispatch(setAppVersion('2.4.1'));
-  store.dispatch(setPlatform('android'));
-  store.dispatch(setUniqueId('dev-42'));
-  return { store, seen, requests: fetchStub.requests };
+function startStore(answer: Route) {
+  const backEnd = fakeBackEnd({ [statisticsRoute]: answer });
+  const app = startWorkerStore([watcherGetPerformanceScreenData], {
+    device: { appVersion: '2.4.1', platform: 'android', uniqueId: 'dev-42' },
+  });
+  app.store.dispatch({ type: 'SET_USER_TOKEN', data: 'tok' });
+  return { store: app.store, seen: app.actionTypes, backEnd, requests: backEnd.sent };
 }
 
 describe('watcherGetPerformanceScreenData', () => {
   it('loads with the stored context and stores the three members in order', async () => {
-    const { store, seen, requests } = startStore(() => answer(200, JSON.stringify(statistics)));
+    const { store, seen, requests } = startStore({ status: 200, body: statistics });
     store.dispatch(setUserPerformanceData());
     await vi.waitFor(() => expect(store.getState().performanceScreenData.statistic).toEqual(statistics.statistic));
     const state = store.getState().performanceScreenData;
     expect(state.performanceData).toEqual(statistics.ranking.coursesData);
     expect(state.activity).toEqual(statistics.activity);
-    expect(seen.filter((type) => type.startsWith('@@performanceScreen/SET_') && !type.includes('USER'))).toEqual([
+    expect(seen().filter((type) => type.startsWith('@@performanceScreen/SET_') && !type.includes('USER'))).toEqual([
       '@@performanceScreen/SET_PERFORMANCE_DATA',
       '@@performanceScreen/SET_ACTIVITY_DATA',
       '@@performanceScreen/SET_STATISTIC_DATA',
@@ -74,42 +54,36 @@ describe('watcherGetPerformanceScreenData', () => {
 
   it('reads the body as plain JSON: escapes are not decoded', async () => {
     const body = { ...statistics, statistic: { statisticsData: [], midScore: 0, note: 'a%20b' } };
-    const { store } = startStore(() => answer(200, JSON.stringify(body)));
+    const { store } = startStore({ status: 200, body });
     store.dispatch(setUserPerformanceData());
     await vi.waitFor(() => expect(store.getState().performanceScreenData.statistic).toEqual(body.statistic));
   });
 
   it('stores missing activity and statistic as absent', async () => {
-    const { store } = startStore(() => answer(200, JSON.stringify({ ranking: { coursesData: [] } })));
+    const { store } = startStore({ status: 200, body: { ranking: { coursesData: [] } } });
     store.dispatch(setUserPerformanceData());
     await vi.waitFor(() => expect(store.getState().performanceScreenData.statistic).toBeUndefined());
     expect(store.getState().performanceScreenData).toMatchObject({ performanceData: [], activity: undefined });
   });
 
-  it.each<[string, Responder]>([
-    ['a 401 with a JSON error body', () => answer(401, '{"detail":"token expired"}')],
-    ['a 500 that is not JSON', () => answer(500, '<html>boom</html>')],
-    ['a body without ranking', () => answer(200, '{"activity":{}}')],
-    ['a ranking that is not a record', () => answer(200, '{"ranking":null}')],
-    [
-      'no connection',
-      () => {
-        throw new TypeError('Failed to fetch');
-      },
-    ],
+  it.each<[string, Route]>([
+    ['a 401 with a JSON error body', { status: 401, body: '{"detail":"token expired"}' }],
+    ['a 500 that is not JSON', { status: 500, body: '<html>boom</html>' }],
+    ['a body without ranking', { status: 200, body: '{"activity":{}}' }],
+    ['a ranking that is not a record', { status: 200, body: '{"ranking":null}' }],
+    ['no connection', transportFailure()],
   ])('%s: logs with the worker name, stores nothing, and the watcher keeps going', async (_case, failing) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const error = vi.spyOn(console, 'error');
-    let respond: Responder = failing;
-    const { store } = startStore((request) => respond(request));
+    const { store, backEnd } = startStore(failing);
     store.dispatch(setUserPerformanceData());
     await vi.waitFor(() =>
-      expect(log.mock.calls.some((call) => call[0] === 'workerGetPerformanceScreenData')).toBe(true),
+      expect(log.mock.calls.some((call) => call[0] === 'error in workerGetPerformanceScreenData:')).toBe(true),
     );
     expect(store.getState().performanceScreenData).toBe(initialState);
     expect(error).not.toHaveBeenCalled();
 
-    respond = () => answer(200, JSON.stringify(statistics));
+    backEnd.route(statisticsRoute, { status: 200, body: statistics });
     store.dispatch(setUserPerformanceData());
     await vi.waitFor(() => expect(store.getState().performanceScreenData.statistic).toEqual(statistics.statistic));
   });

@@ -1,5 +1,6 @@
 import { call, put, takeEvery, type PutEffect } from 'redux-saga/effects';
 import { selectRequestContext } from '../../shell/requests/requestContext';
+import { logWorkerFailure, sessionWorker } from '../../shell/sagas/workerSupport';
 import { isRecord } from '../../shell/types';
 import {
   ActionType,
@@ -35,11 +36,14 @@ export function* workerGetPerformanceScreenData() {
     const stored: boolean = yield* storePerformanceAnswer(body);
     if (!stored) throw new Error('the statistics answer holds no ranking');
   } catch (error) {
-    console.log('workerGetPerformanceScreenData', error);
+    logWorkerFailure('workerGetPerformanceScreenData', error);
   }
 }
 
-/** Every request for fresh statistics starts a load; loads overlap and the last answer wins. */
+/**
+ * Every request for fresh statistics starts a load; loads overlap and the last answer wins. A
+ * log-out ends a load, so the statistics of a user who left are never stored after it.
+ */
 export function* watcherGetPerformanceScreenData() {
-  yield takeEvery(ActionType.SET_USER_PERFORMANCE_DATA, workerGetPerformanceScreenData);
+  yield takeEvery(ActionType.SET_USER_PERFORMANCE_DATA, sessionWorker(workerGetPerformanceScreenData));
 }

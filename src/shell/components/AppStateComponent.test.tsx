@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
+import { startWorkerStore, type WorkerStore } from '../../../test/support';
 import { AccountActionTypes } from '../../account/actions/accountActions';
 import { MemoryAppStateSource, setAppStateSource, type AppStateSource, type AppStateStatus } from '../../platform/appState';
 import { setStatusConnection } from '../actions/connectionActions';
 import { setIsSplashScreen } from '../actions/splashActions';
-import { startApp } from '../sagas/sagaTestKit';
 import { AppStateComponent } from './AppStateComponent';
 
 const PERF = '@@performanceScreen/SET_USER_PERFORMANCE_DATA';
@@ -22,12 +22,12 @@ interface Start {
   appState?: AppStateStatus;
 }
 
-type Store = ReturnType<typeof startApp>['store'];
+type Store = WorkerStore['store'];
 
 async function mounted({ token = 'tok-1', online = true, splash = false, appState = 'active' }: Start) {
   const source = new MemoryAppStateSource(appState);
   previousSource = setAppStateSource(source);
-  const app = startApp([]);
+  const app = startWorkerStore();
   await act(async () => {
     // Restoring first, so that it cannot overwrite the session set up below.
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -35,13 +35,13 @@ async function mounted({ token = 'tok-1', online = true, splash = false, appStat
     app.store.dispatch(setStatusConnection(online));
     app.store.dispatch(setIsSplashScreen(splash));
   });
-  const before = app.actions.length;
+  const before = app.actions().length;
   render(
     <Provider store={app.store}>
       <AppStateComponent />
     </Provider>,
   );
-  return { ...app, source, mountActions: app.actions.slice(before) };
+  return { ...app, source, mountActions: app.actions().slice(before) };
 }
 
 let previousSource: AppStateSource | undefined;
@@ -140,9 +140,9 @@ describe('AppStateComponent on changes', () => {
     },
   ])('$label', async ({ start, change, expected, isBackground }) => {
     const app = await mounted(start);
-    const before = app.actions.length;
+    const before = app.actions().length;
     await act(async () => change(app));
-    const evaluation = app.actions.slice(before).filter((action) => !['SET_USER_TOKEN', 'SET_CONNECTION', '@@projectsplashScreen/SET_IS_SPLASH_SCREEN'].includes(action.type));
+    const evaluation = app.actions().slice(before).filter((action) => !['SET_USER_TOKEN', 'SET_CONNECTION', '@@projectsplashScreen/SET_IS_SPLASH_SCREEN'].includes(action.type));
     expect(typesOf(evaluation)).toEqual(expected);
     expect(evaluation.at(-1)).toEqual({ type: STORE_FLAG, data: isBackground });
     expect(app.store.getState().appState.isBackground).toBe(isBackground);

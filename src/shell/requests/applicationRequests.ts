@@ -1,5 +1,5 @@
 import { standardHeaders } from './headers';
-import { sendRequest, type RequestOptions } from './sendRequest';
+import { requestJson } from './requestJson';
 
 /** The version offer of "application/init", as the back end sends it under `updateInfo`. */
 export interface UpdateInfo {
@@ -8,22 +8,6 @@ export interface UpdateInfo {
   storeLinks: { ios: string; android: string };
   updateVersion?: string;
   [field: string]: unknown;
-}
-
-/**
- * Sends the request and reads its body as plain JSON: these answers are neither URI-decoded nor
- * passed through the status check. Undefined, logged, when the send or the parsing fails.
- */
-async function readJsonAnswer(requestName: string, path: string, options: RequestOptions): Promise<unknown> {
-  const answer = await sendRequest(path, options);
-  if (!answer) return undefined;
-  try {
-    return JSON.parse(await answer.text());
-  } catch (error) {
-    // The status and the error's kind only: the body is the back end's and stays out of the log.
-    console.log(`${requestName}: unreadable answer`, answer.status, error instanceof Error ? error.name : typeof error);
-    return undefined;
-  }
 }
 
 /** The version check; every caller passes `checkUpdate` ("application/init") and "GET". */
@@ -35,7 +19,7 @@ export function getApplicationInfo(
   platform: string,
   deviceId: string,
 ): Promise<unknown> {
-  return readJsonAnswer('getApplicationInfo', path, {
+  return requestJson('getApplicationInfo', path, {
     method,
     headers: standardHeaders({ token, appVersion, platform, uniqueId: deviceId }),
   });
@@ -51,7 +35,7 @@ export function skipApplicationUpdate(
   deviceId: string,
   body: string,
 ): Promise<unknown> {
-  return readJsonAnswer('skipApplicationUpdate', path, {
+  return requestJson('skipApplicationUpdate', path, {
     method,
     headers: standardHeaders({ token, appVersion, platform, uniqueId: deviceId }),
     body,

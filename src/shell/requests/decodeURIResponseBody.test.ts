@@ -1,5 +1,5 @@
+import { seededRandom } from '../../../test/support';
 import { decodeURIResponseBody } from './decodeURIResponseBody';
-import { seededRandom } from './testing/seededRandom';
 import { encodeURIText } from './uriEncoding';
 
 describe('decodeURIResponseBody', () => {

@@ -8,3 +8,4 @@ export * from './sendRequest';
 export * from './courseRequests';
 export * from './requestContext';
 export * from './applicationRequests';
+export * from './requestJson';

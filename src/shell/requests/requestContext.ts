@@ -1,11 +1,7 @@
 import { select, type SelectEffect } from 'redux-saga/effects';
 import { getAppVersion, getPlatform, getToken, getUniqueId } from '../selectors';
+import { textOf } from '../types';
 import type { DeviceContext, RequestContext } from './headers';
-
-/** A header value must be a text; a slice that holds anything else sends "". */
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** Worker step: the device values of the request headers, read from the store now. */
 export function* selectDeviceContext(): Generator<SelectEffect, DeviceContext, unknown> {

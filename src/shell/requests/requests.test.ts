@@ -1,16 +1,14 @@
+import { fakeBackEnd, transportFailure } from '../../../test/support';
 import { apiBaseUrl } from '../config/buildSettings';
 import { getCourse } from './apiPaths';
 import { getCourseList, getCourses, getDailyTraining } from './courseRequests';
 import { headersWithoutToken, standardHeaders, uploadHeaders } from './headers';
 import { sendRequest } from './sendRequest';
-import { answer, stubFetch, type FetchStub } from './testing/stubFetch';
 
 const device = { appVersion: '2.4.1', platform: 'android', uniqueId: 'dev-42' };
 
-let fetchStub: FetchStub | undefined;
 afterEach(() => {
-  fetchStub?.restore();
-  fetchStub = undefined;
+  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
@@ -70,11 +68,13 @@ describe('course requests', () => {
       undefined,
     ],
   ])('%s: method, address and headers; the raw answer comes back unread', async (_case, send, url, method, authorization) => {
-    const reply = answer(500, 'unread');
-    fetchStub = stubFetch(() => reply);
-    await expect(send()).resolves.toBe(reply);
+    const backEnd = fakeBackEnd({ [`${method} ${new URL(url).pathname}`]: { status: 500, body: 'unread' } });
+    const result = await send();
+    const [reply] = backEnd.answered;
+    expect(result).toBe(reply);
+    expect(reply.status).toBe(500);
     expect(reply.bodyUsed).toBe(false);
-    const [request] = fetchStub.requests;
+    const [request] = backEnd.sent;
     expect(request).toMatchObject({ url, method, body: undefined });
     expect(request.headers.Authorization).toBe(authorization);
     expect(request.headers).toMatchObject({
@@ -88,9 +88,9 @@ describe('course requests', () => {
 
 describe('sendRequest', () => {
   it('puts the path, query included, after the base address and "/api/"', async () => {
-    fetchStub = stubFetch(() => answer(200, '{}'));
+    const backEnd = fakeBackEnd({ 'GET /api/user/': { status: 200, body: '{}' } });
     await sendRequest('user/?username=a&password=b', { method: 'GET', headers: {} });
-    expect(fetchStub.requests[0].url).toBe(`${apiBaseUrl}/api/user/?username=a&password=b`);
+    expect(backEnd.sent[0].url).toBe(`${apiBaseUrl}/api/user/?username=a&password=b`);
   });
 
   it('completes with undefined after a transport failure and logs neither query, header nor body', async () => {
@@ -98,8 +98,10 @@ describe('sendRequest', () => {
     const error = vi.spyOn(console, 'error');
     const secretUrl = `${apiBaseUrl}/api/user/?username=ann%40mail.com&password=S3cr%25t`;
     // Some clients quote the address and header values in their messages.
-    fetchStub = stubFetch(() => {
-      throw new TypeError(`Failed to fetch ${secretUrl} with Bearer tok-123 and {"password":"S3cr%25t"}`);
+    fakeBackEnd({
+      'POST /api/user/': transportFailure({
+        error: new TypeError(`Failed to fetch ${secretUrl} with Bearer tok-123 and {"password":"S3cr%25t"}`),
+      }),
     });
     const result = await sendRequest('user/?username=ann%40mail.com&password=S3cr%25t', {
       method: 'POST',
@@ -117,7 +119,7 @@ describe('sendRequest', () => {
   });
 
   it('hands back answers of every status unchanged', async () => {
-    fetchStub = stubFetch(() => answer(401, 'x'));
+    fakeBackEnd({ 'GET /api/course/': { status: 401, body: 'x' } });
     const result = await sendRequest('course/', { method: 'GET', headers: {} });
     expect(result?.status).toBe(401);
   });

@@ -1,6 +1,5 @@
+import { seededRandom, textResponse } from '../../../test/support';
 import { decodeURIResponseBody } from './decodeURIResponseBody';
-import { answer } from './testing/stubFetch';
-import { seededRandom } from './testing/seededRandom';
 import { validateResponseStatus, type RawAnswer, type ResponseStatus } from './validateResponseStatus';
 
 const defaults: ResponseStatus = {
@@ -75,12 +74,62 @@ describe('validateResponseStatus', () => {
   });
 
   it('works on a real fetch Response', async () => {
-    await expect(validateResponseStatus(answer(200, '{"ok":true}'))).resolves.toMatchObject({
+    await expect(validateResponseStatus(textResponse(200, '{"ok":true}'))).resolves.toMatchObject({
       isShowInfo: false,
       value: { ok: true },
     });
   });
 });
+
+/**
+ * The body decoding written out step by step, independently of decodeURI: a "%" without two hex
+ * digits is a plain percent sign; runs of escapes are UTF-8, except that escapes of the reserved
+ * ASCII characters # $ & + , / : ; = ? @ stay as they are written; the result is JSON.
+ */
+const RESERVED = new Set('#$&+,/:;=?@');
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+function escapeAt(text: string, index: number): number | undefined {
+  if (text[index] !== '%' || !/^[0-9A-Fa-f]{2}$/.test(text.slice(index + 1, index + 3))) return undefined;
+  return parseInt(text.slice(index + 1, index + 3), 16);
+}
+
+function sequenceLength(lead: number): number {
+  if (lead >= 0xc2 && lead <= 0xdf) return 2;
+  if (lead >= 0xe0 && lead <= 0xef) return 3;
+  if (lead >= 0xf0 && lead <= 0xf4) return 4;
+  throw new URIError('not a UTF-8 lead byte');
+}
+
+function referenceDecode(text: string): unknown {
+  let decoded = '';
+  for (let i = 0; i < text.length; ) {
+    const byte = escapeAt(text, i);
+    if (byte === undefined) {
+      decoded += text[i];
+      i += 1;
+    } else if (byte < 0x80) {
+      const char = String.fromCharCode(byte);
+      decoded += RESERVED.has(char) ? text.slice(i, i + 3) : char;
+      i += 3;
+    } else {
+      const bytes = [byte];
+      const length = sequenceLength(byte);
+      for (let k = 1; k < length; k += 1) {
+        const next = escapeAt(text, i + 3 * k);
+        if (next === undefined || (next & 0xc0) !== 0x80) throw new URIError('an incomplete UTF-8 sequence');
+        bytes.push(next);
+      }
+      try {
+        decoded += utf8.decode(new Uint8Array(bytes));
+      } catch {
+        throw new URIError('not valid UTF-8');
+      }
+      i += 3 * length;
+    }
+  }
+  return JSON.parse(decoded);
+}
 
 describe('answer decoding under random bodies', () => {
   const HEX = '0123456789abcdefABCDEF';
@@ -112,25 +161,46 @@ describe('answer decoding under random bodies', () => {
     );
   }
 
-  it('either yields a result or throws URIError/SyntaxError, for 3000 bodies', async () => {
+  /** A JSON text whose strings hold escapes of every kind: plain, reserved, UTF-8, broken, bare "%". */
+  function randomEscapedJson(random: () => number): string {
+    const pick = <T,>(list: readonly T[]) => list[Math.floor(random() * list.length)];
+    const pieces = ['a', 'Ж', ' ', '%41', '%2F', '%3A', '%40', '%25', '%C3%A9', '%D0%96', '%E2%82%AC', '%F0%9F%98%80', '%E9', '%C3', '%ED%A0%80', '%', '%2', '%%', '%7B', '%5C%5C', '%22'];
+    const text = () => Array.from({ length: Math.floor(random() * 6) }, () => pick(pieces)).join('');
+    return random() < 0.5 ? `"${text()}"` : `{"${text()}":["${text()}",1]}`;
+  }
+
+  /** What a decoding gives: its value, or the kind of its error. */
+  function outcomeOf(decode: () => unknown): { value: unknown } | { error: string } {
+    try {
+      return { value: decode() };
+    } catch (error) {
+      return { error: (error as Error).name };
+    }
+  }
+
+  it.each([
+    ['random bytes, escapes and JSON punctuation', randomBody],
+    ['JSON texts whose strings hold escapes', randomEscapedJson],
+  ])('decodes %s as the steps written out independently do, for 3000 bodies', async (_, generate) => {
     const random = seededRandom(20240611);
     const outcomes = { decoded: 0, URIError: 0, SyntaxError: 0 };
     for (let i = 0; i < 3000; i += 1) {
-      const body = randomBody(random);
-      try {
-        decodeURIResponseBody(body);
-        outcomes.decoded += 1;
-      } catch (error) {
-        expect([URIError, SyntaxError]).toContain((error as Error).constructor);
-        outcomes[(error as Error).name as 'URIError' | 'SyntaxError'] += 1;
-      }
+      const body = generate(random);
+      const outcome = outcomeOf(() => decodeURIResponseBody(body));
+      expect([body, outcome]).toEqual([body, outcomeOf(() => referenceDecode(body))]);
+      if ('value' in outcome) outcomes.decoded += 1;
+      else outcomes[outcome.error as 'URIError' | 'SyntaxError'] += 1;
+
       for (const status of [200, 201, 403]) {
-        const outcome = await validateResponseStatus(countingAnswer(status, body)).then(
+        const checked = await validateResponseStatus(countingAnswer(status, body)).then(
           (result) => ({ result }),
-          (error: unknown) => ({ error }),
+          (error: unknown) => ({ error: (error as Error).name }),
         );
-        if ('error' in outcome) expect([URIError, SyntaxError]).toContain((outcome.error as Error).constructor);
-        else expect(isResponseStatus(outcome.result)).toBe(true);
+        if ('error' in outcome) expect(checked).toEqual({ error: outcome.error });
+        else if ('result' in checked) {
+          expect(isResponseStatus(checked.result)).toBe(true);
+          if (status !== 403) expect(checked.result.value).toEqual(outcome.value);
+        }
       }
     }
     // The generator reaches all three outcomes, so the loop tested each path.

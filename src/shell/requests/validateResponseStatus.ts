@@ -1,4 +1,4 @@
-import { isRecord } from '../types';
+import { isRecord, textOf } from '../types';
 import { decodeURIResponseBody } from './decodeURIResponseBody';
 
 /** What a request function completes with: the status and a body that can be read once. */
@@ -66,4 +66,9 @@ export async function validateResponseStatus(
     default:
       return { ...status, value: 'Server error' };
   }
+}
+
+/** The text an error modal shows for a status whose `isShowInfo` is set: its value when that is a text. */
+export function messageOf(status: ResponseStatus): string {
+  return textOf(status.value);
 }

@@ -1,14 +1,7 @@
-import { Text, TextInput } from 'react-native';
-
-type WithDefaultProps = { defaultProps?: Record<string, unknown> };
-
 /**
- * Switches system font scaling off for every text and text input, so that the phone's text-size
- * setting cannot break the layouts. Browsers have no such setting; there it changes nothing.
+ * Kept as the start-up step that once switched the phone's font scaling off through the text
+ * components' `defaultProps`, which React 19 no longer reads for function components. The app's
+ * texts now pass `allowFontScaling={false}` themselves (AppText, AppTextInput), and browsers have
+ * no such setting: there is nothing left to do here.
  */
-export function dismissAutoFontScale(): void {
-  // The components' types do not declare `defaultProps`, which the runtime still reads.
-  for (const component of [Text, TextInput] as unknown as WithDefaultProps[]) {
-    component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
-  }
-}
+export function dismissAutoFontScale(): void {}

@@ -1,4 +1,16 @@
-import { setUserCredential } from '../../account/actions/userInfoActions';
+import {
+  captureConsole,
+  fakeBackEnd,
+  installPlatform,
+  recordingNavigator,
+  startWorkerStore,
+  transportFailure,
+  type CapturedConsole,
+  type Route,
+} from '../../../test/support';
+import { setUserCredential, setUserInfo } from '../../account/actions/userInfoActions';
+import { initialState as categoriesInitialState } from '../../training/reducers/categories';
+import { resetData } from '../actions/resetActions';
 import { checkAppVersion, setInstructionModalVisible, skipUpdate } from '../../training/actions/categoriesActions';
 import { updateUserInfo } from '../actions/appStateActions';
 import {
@@ -12,7 +24,6 @@ import {
 import { initialState as splashInitialState } from '../reducers/splashScreenInfo';
 import { navigationService } from '../navigation/navigationService';
 import { watcherCheckApplicationVersion, watcherSagaTrainigModalVisible, watcherUpdateUserInfoSaga } from './refresh';
-import { consoleText, fakeBackEnd, fakeNavigator, installPlatform, startApp, type FakeAnswer } from './sagaTestKit';
 
 const offer: NewAppVersion = {
   isUpdateAvailable: true,
@@ -26,7 +37,7 @@ const performance = { ranking: { coursesData: [{ abr: 'PM' }] }, activity: { day
 const dailyTraining = { status: 'complete', openTrainings: [], user_common_zmx: 2600 };
 const credential = { email: 'a+b@example.com', password: 'p&ss%word' };
 
-type Routes = Record<string, FakeAnswer>;
+type Routes = Record<string, Route>;
 
 function backEnd(overrides: Routes = {}) {
   return fakeBackEnd({
@@ -43,9 +54,8 @@ function backEnd(overrides: Routes = {}) {
 
 /** The refresh watchers on a store with a session and the device data. */
 async function started({ token = 'tok-1', isSplashScreen = false } = {}) {
-  const app = startApp([watcherUpdateUserInfoSaga, watcherCheckApplicationVersion, watcherSagaTrainigModalVisible], {
-    token,
-    userId: 7,
+  const app = startWorkerStore([watcherUpdateUserInfoSaga, watcherCheckApplicationVersion, watcherSagaTrainigModalVisible], {
+    session: { token, userId: 7 },
   });
   await vi.advanceTimersByTimeAsync(0);
   app.store.dispatch(setUserCredential(credential));
@@ -53,18 +63,16 @@ async function started({ token = 'tok-1', isSplashScreen = false } = {}) {
   app.store.dispatch(setAppVersion('1.4.0'));
   app.store.dispatch(setPlatform('android'));
   app.store.dispatch(setIsSplashScreen(isSplashScreen));
-  const nav = fakeNavigator();
+  const nav = recordingNavigator();
   navigationService.setNavigator(nav.navigator);
   return { ...app, nav };
 }
 
-let log: ReturnType<typeof vi.spyOn>;
-let warn: ReturnType<typeof vi.spyOn>;
+let output: CapturedConsole;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  output = captureConsole();
 });
 
 afterEach(() => {
@@ -90,7 +98,7 @@ describe('the refresh worker', () => {
     // The back end sends the record's e-mail URI-encoded.
     const server = backEnd({ 'GET /api/user/': { status: 200, body: { ...userRecord, email: 'a%2Bb%40example.com' } } });
     // During the splash phase too: only the version check holds back there.
-    const { store, typesSeen } = await started({ isSplashScreen: true });
+    const { store, actionTypes } = await started({ isSplashScreen: true });
     store.dispatch(updateUserInfo());
     await vi.advanceTimersByTimeAsync(0);
     expect(server.paths()).toEqual([
@@ -115,7 +123,7 @@ describe('the refresh worker', () => {
     expect(state.performanceScreenData.performanceData).toEqual(performance.ranking.coursesData);
     expect(state.categories.status).toBe('complete');
     expect(state.commonReducer.commonZMX).toBe(2600);
-    expect(typesSeen()).toContain('@@projects/GET_VIDEOS_DATA');
+    expect(actionTypes()).toContain('@@projects/GET_VIDEOS_DATA');
 
     await vi.advanceTimersByTimeAsync(3000);
     expect(server.find('POST /api/user/7/')?.body).toBe('{"timeZone":"Asia/Tokyo"}');
@@ -146,19 +154,58 @@ describe('the refresh worker', () => {
     expect(server.find('POST /api/user/7/')).toBeDefined();
   });
 
-  it('shows the log-in screen with the alert at each refused request and goes on', async () => {
+  it.each([
+    { label: 'after the splash', isSplashScreen: false, screens: Array(3).fill('LogInScreen'), alerts: 3 },
+    { label: 'while the splash flow runs', isSplashScreen: true, screens: [], alerts: 0 },
+  ])('$label: a refused request opens log-in with the alert (or, in the splash flow, nothing) and the run goes on', async (row) => {
     const { alerts } = installPlatform();
     const server = backEnd({
       'GET /api/course/': { status: 401 },
       'GET /api/user/': { status: 401 },
       'GET /api/daily-training/': { status: 401 },
     });
-    const { store, nav } = await started();
+    const { store, nav } = await started({ isSplashScreen: row.isSplashScreen });
     store.dispatch(updateUserInfo());
     await vi.advanceTimersByTimeAsync(3000);
-    expect(nav.screens()).toEqual(['LogInScreen', 'LogInScreen', 'LogInScreen']);
-    expect(alerts.shown.map((alert) => alert.message)).toEqual(Array(3).fill('Session aborted.\nPlease log in.'));
+    expect(nav.screens()).toEqual(row.screens);
+    expect(alerts.shown.map((alert) => alert.message)).toEqual(Array(row.alerts).fill('Session aborted.\nPlease log in.'));
     expect(server.find('POST /api/user/7/')).toBeDefined();
+  });
+
+  it.each([
+    { route: 'GET /api/course/', overlay: true },
+    { route: 'GET /api/user/', overlay: false },
+    { route: 'GET /api/daily-training/', overlay: false },
+  ])('a 503 from $route raises the maintenance overlay: $overlay', async ({ route, overlay }) => {
+    installPlatform();
+    backEnd({ [route]: { status: 503 } });
+    const { store } = await started();
+    store.dispatch(updateUserInfo());
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(store.getState().commonReducer.isShowMaintenanceScreen).toBe(overlay);
+  });
+
+  it.each([
+    ['waiting for the courses', 'GET /api/course/', courses],
+    ['waiting for the user record', 'GET /api/user/', userRecord],
+    ['waiting for the daily training', 'GET /api/daily-training/', dailyTraining],
+  ])('ends at a log-out %s: the reset values stay and no further request goes out', async (_, slowRoute, body) => {
+    installPlatform();
+    const server = backEnd({ [slowRoute]: { status: 200, body, delayMs: 500 } });
+    const { store } = await started();
+    store.dispatch(setUserInfo({ first_name: 'Old' }));
+    store.dispatch(updateUserInfo());
+    await vi.advanceTimersByTimeAsync(100);
+    expect(server.paths()).toContain(slowRoute);
+    store.dispatch(resetData());
+    const sentAtLogOut = server.sent.length;
+    await vi.advanceTimersByTimeAsync(5000);
+
+    expect(server.sent).toHaveLength(sentAtLogOut);
+    const state = store.getState();
+    expect(state.userInfo).toMatchObject({ first_name: '', email: '', id: 0, time_zone: 0, userCredential: { email: '', password: '' } });
+    expect(state.allCourses.allCourses).toEqual([]);
+    expect(state.categories).toEqual(categoriesInitialState);
   });
 
   it('puts a failed request into the error modal and raises the overlay for a 503 course answer', async () => {
@@ -178,15 +225,15 @@ describe('the refresh worker', () => {
     const { store } = await started();
     store.dispatch(updateUserInfo());
     await vi.advanceTimersByTimeAsync(0);
-    expect(log).toHaveBeenCalledWith('workerUpdateUserInfoApp:', expect.any(String));
+    expect(output.spies.log).toHaveBeenCalledWith('error in workerUpdateUserInfoApp:', expect.any(String));
     expect(store.getState().userInfo.first_name).toBe('');
 
     // The next run, whose user request carrying the credential fails on the way.
-    backEnd({ 'GET /api/user/': { status: 0, fails: true } });
+    backEnd({ 'GET /api/user/': transportFailure() });
     store.dispatch(updateUserInfo());
     await vi.advanceTimersByTimeAsync(0);
     expect(store.getState().allCourses.allCourses).toEqual(courses);
-    const logged = consoleText(log, warn);
+    const logged = output.text();
     for (const secret of ['tok-1', credential.password, 'p%26ss', 'a%2Bb']) expect(logged).not.toContain(secret);
   });
 });
@@ -205,7 +252,7 @@ describe('the version check', () => {
       stored: null,
     },
     { label: 'an unreadable answer', splash: false, answer: { status: 502, body: '<html>' }, stored: null },
-    { label: 'no answer', splash: false, answer: { status: 0, fails: true }, stored: null },
+    { label: 'no answer', splash: false, answer: transportFailure(), stored: null },
   ])('stores $label only when it offers one outside the splash phase', async ({ splash, answer, stored }) => {
     installPlatform();
     backEnd({ 'GET /api/application/init': answer });
@@ -220,7 +267,7 @@ describe('the version check', () => {
 
   it.each([
     ['answers', { status: 200, body: {} }],
-    ['fails', { status: 0, fails: true }],
+    ['fails', transportFailure()],
   ] as const)('"Update later" posts the skip and, when the request %s, switches the offer off and opens the training tab', async (_label, answer) => {
     installPlatform();
     const server = backEnd({ 'POST /api/application/skipUpdate': answer });
@@ -240,10 +287,10 @@ describe('the training instruction modal', () => {
   it.each([true, false])('becomes %s 1000 ms after it was asked for, with fresh statistics asked at once', async (visible) => {
     installPlatform();
     backEnd();
-    const { store, typesSeen } = await started();
+    const { store, actionTypes } = await started();
     store.dispatch({ type: '@@projects/GET_INSTRUCTION_MODAL_VISIBLE', data: !visible });
     store.dispatch(setInstructionModalVisible(visible));
-    expect(typesSeen()).toContain('@@performanceScreen/SET_USER_PERFORMANCE_DATA');
+    expect(actionTypes()).toContain('@@performanceScreen/SET_USER_PERFORMANCE_DATA');
     await vi.advanceTimersByTimeAsync(999);
     expect(store.getState().categories.isModalVisible).toBe(!visible);
     await vi.advanceTimersByTimeAsync(1);

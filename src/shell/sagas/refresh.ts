@@ -1,5 +1,5 @@
 import { call, delay, put, select, takeEvery } from 'redux-saga/effects';
-import { setShowErrorLoginScreen, setUserInfo } from '../../account/actions/userInfoActions';
+import { setUserInfo } from '../../account/actions/userInfoActions';
 import { fetchUserRecord, withDecodedEmail } from '../../account/userRecord';
 import { setUserPerformanceData } from '../../progress/actions/performanceScreenActions';
 import { getPerformanceScreenData } from '../../progress/requests';
@@ -28,9 +28,9 @@ import {
 } from '../requests';
 import { getApplicationInfo, getBodySkipUpdate, skipApplicationUpdate } from '../requests/applicationRequests';
 import { getIsSplashScreen, getNewAppVersion, getPassword, getToken, getUserEmail } from '../selectors';
-import { isRecord, type AppAction } from '../types';
+import { isRecord, textOf, type AppAction } from '../types';
 import { checkTimeZone, requestDailyTraining, storeDailyTraining } from './startUp';
-import { logWorkerFailure, showSessionAborted, textOf } from './workerSupport';
+import { logWorkerFailure, sessionWorker, showErrorModal, showSessionAborted } from './workerSupport';
 
 /** How long the training instruction modal waits before it shows or hides. */
 export const instructionModalDelay = 1000;
@@ -41,13 +41,10 @@ export function readUpdateOffer(answer: unknown): NewAppVersion | undefined {
   return answer.updateInfo.isUpdateAvailable === true ? (answer.updateInfo as NewAppVersion) : undefined;
 }
 
-function* putErrorModal(status: ResponseStatus) {
-  yield put(setShowErrorLoginScreen({ errorText: textOf(status.value), isShowError: true }));
-}
-
 /**
  * Reloads the offer, the courses, the user record, the statistics, the daily training and the
- * time zone. A refused token shows the log-in screen at each request and the run goes on.
+ * time zone. A refused token shows the log-in screen at each request (but during the splash
+ * flow) and the run goes on.
  */
 export function* workerUpdateUserInfoApp() {
   try {
@@ -74,12 +71,12 @@ export function* workerUpdateUserInfoApp() {
     const courses: ResponseStatus = yield call(validateResponseStatus, coursesAnswer);
     if (courses.isRedirect) yield* showSessionAborted();
     yield call(showMaintenance, courses.isShowMaintenanceModal);
-    if (courses.isShowInfo) yield* putErrorModal(courses);
+    if (courses.isShowInfo) yield* showErrorModal(courses);
     else yield put(setAllCourses(courses.value as CourseEntry[]));
 
     const user: ResponseStatus = yield* fetchUserRecord(token, email, password);
     if (user.isRedirect) yield* showSessionAborted();
-    if (user.isShowInfo) yield* putErrorModal(user);
+    if (user.isShowInfo) yield* showErrorModal(user);
     // A refused token leaves a text here, which the user-record reducer ignores.
     else yield put(setUserInfo(isRecord(user.value) ? withDecodedEmail(user.value) : (user.value as Record<string, unknown>)));
 
@@ -89,7 +86,7 @@ export function* workerUpdateUserInfoApp() {
     const statistics: unknown = yield call(getPerformanceScreenData, token, appVersion, platform, uniqueId);
     const stored: boolean = yield* storePerformanceAnswer(statistics);
     if (!stored) {
-      console.log('workerUpdateUserInfoApp: the statistics answer holds no ranking');
+      logWorkerFailure('workerUpdateUserInfoApp', new Error('the statistics answer holds no ranking'));
       return;
     }
 
@@ -145,13 +142,14 @@ export function* getModalVisibleWorker(action: AppAction<boolean>) {
   }
 }
 
+// Each of these runs holds the token: a log-out ends it.
 export function* watcherUpdateUserInfoSaga() {
-  yield takeEvery(AppStateActionTypes.UPDATE_USER_INFO, workerUpdateUserInfoApp);
+  yield takeEvery(AppStateActionTypes.UPDATE_USER_INFO, sessionWorker(workerUpdateUserInfoApp));
 }
 
 export function* watcherCheckApplicationVersion() {
-  yield takeEvery(ModalVisible.CHECK_APP_VERSION, workerCheckApplicationVersion);
-  yield takeEvery(ModalVisible.SKIP_UPDATE, workerSkipApplicationUpdate);
+  yield takeEvery(ModalVisible.CHECK_APP_VERSION, sessionWorker(workerCheckApplicationVersion));
+  yield takeEvery(ModalVisible.SKIP_UPDATE, sessionWorker(workerSkipApplicationUpdate));
 }
 
 export function* watcherSagaTrainigModalVisible() {

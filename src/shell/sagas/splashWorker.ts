@@ -15,9 +15,9 @@ import {
 import { navigationService, type RootNavigator } from '../navigation/navigationService';
 import { ROUTES } from '../navigation/routes';
 import { getIsConnect, getIsFirstAppRun, getToken } from '../selectors';
-import type { AppAction } from '../types';
+import { textOf, type AppAction } from '../types';
 import { dismissAutoFontScale } from './dismissAutoFontScale';
-import { logWorkerFailure, textOf } from './workerSupport';
+import { endsAtLogOut, logWorkerFailure } from './workerSupport';
 
 /** How long the splash screen shows before the first route opens. */
 export const showLogoTime = 2000;
@@ -38,14 +38,20 @@ export function* navigateToScreen(isNotValidToken: boolean) {
   yield call(navigationService.navigate, isNotValidToken ? ROUTES.LogInScreen : ROUTES.TrainingScreen);
 }
 
+/** The first route for a stored token, by the back end's verdict on it. */
+function* routeStoredToken(token: string) {
+  const isNotValidToken: boolean = yield call(requestGetCourses, token);
+  yield call(navigateToScreen, isNotValidToken);
+  yield put(setUserPerformanceData());
+}
+
 /** Opens the first route: by the back end's verdict on a stored token, else sign-up or log-in. */
 export function* checkUserToken() {
   try {
     const token = textOf(yield select(getToken));
     if (token) {
-      const isNotValidToken: boolean = yield call(requestGetCourses, token);
-      yield call(navigateToScreen, isNotValidToken);
-      yield put(setUserPerformanceData());
+      // A log-out meanwhile has opened log-in itself; the splash phase ends either way.
+      yield* endsAtLogOut(routeStoredToken, token);
       yield put(setIsSplashScreen(false));
       return;
     }

@@ -1,26 +1,30 @@
+import type { Saga } from 'redux-saga';
+import {
+  captureConsole,
+  fakeBackEnd,
+  installPlatform,
+  recordingNavigator,
+  startWorkerStore,
+  type CapturedConsole,
+  type RouteAnswer,
+  type StoredSession,
+} from '../../../test/support';
 import { AccountActionTypes } from '../../account/actions/accountActions';
 import { setStatusConnection } from '../actions/connectionActions';
 import { resetData } from '../actions/resetActions';
 import { checkNavigation } from '../actions/splashActions';
 import { navigationService } from '../navigation/navigationService';
 import { initSagaListeners, watcherSagaStartCourseList } from './startUp';
+import { watcherUpdateUserInfoSaga } from './refresh';
+import { updateUserInfo } from '../actions/appStateActions';
 import { watcherChecNavigationSplashScreen } from './splashWorker';
-import {
-  consoleText,
-  fakeBackEnd,
-  fakeNavigator,
-  installPlatform,
-  startApp,
-  type FakeAnswer,
-  type StoredSession,
-} from './sagaTestKit';
 
 const courses = [{ course: { id: 1, name: 'PM', abbreviation: 'PM', style: { baseColor: '#fff' } }, categories: [] }];
 const performance = { ranking: { coursesData: [{ abr: 'PM' }] }, activity: { days: [] }, statistic: { statisticsData: [] } };
 const dailyTraining = { status: 'incomplete', openTrainings: [], user_common_zmx: 1234 };
 const publicCourses = [{ id: 1, name: 'PM' }];
 
-function backEnd(courseAnswer: FakeAnswer = { status: 200, body: courses }) {
+function backEnd(courseAnswer: RouteAnswer = { status: 200, body: courses }) {
   return fakeBackEnd({
     'GET /api/courselist': { status: 200, body: publicCourses },
     'GET /api/course/': courseAnswer,
@@ -31,25 +35,23 @@ function backEnd(courseAnswer: FakeAnswer = { status: 200, body: courses }) {
 }
 
 /** Restores `session`, mounts the splash (its trigger) and, unless told not to, comes online. */
-async function startUp(session: StoredSession, { online = true } = {}) {
-  const app = startApp([initSagaListeners, watcherChecNavigationSplashScreen, watcherSagaStartCourseList], {
-    userId: 7,
-    ...session,
-  });
-  const nav = fakeNavigator();
+async function startUp(session: StoredSession, { online = true, watchers = [] as Saga[] } = {}) {
+  const app = startWorkerStore(
+    [initSagaListeners, watcherChecNavigationSplashScreen, watcherSagaStartCourseList, ...watchers],
+    { session: { userId: 7, ...session } },
+  );
+  const nav = recordingNavigator();
   await vi.advanceTimersByTimeAsync(0);
   app.store.dispatch(checkNavigation(nav.navigator));
   if (online) app.store.dispatch(setStatusConnection(true));
   return { ...app, nav };
 }
 
-let log: ReturnType<typeof vi.spyOn>;
-let warn: ReturnType<typeof vi.spyOn>;
+let output: CapturedConsole;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  log = vi.spyOn(console, 'log').mockImplementation(() => {});
-  warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  output = captureConsole();
 });
 
 afterEach(() => {
@@ -102,24 +104,24 @@ describe('the splash routing', () => {
   it('loads the courses and the statistics before it opens the training tab', async () => {
     installPlatform();
     backEnd({ status: 200, body: courses, delayMs: 300 });
-    const { store, typesSeen } = await startUp({ token: 'tok-1' });
+    const { store, actionTypes } = await startUp({ token: 'tok-1' });
     await vi.advanceTimersByTimeAsync(2300);
     expect(store.getState().allCourses.allCourses).toEqual(courses);
     expect(store.getState().performanceScreenData.performanceData).toEqual(performance.ranking.coursesData);
     // The statistics are asked for again once the training tab is open.
-    expect(typesSeen()).toContain('@@performanceScreen/SET_USER_PERFORMANCE_DATA');
+    expect(actionTypes()).toContain('@@performanceScreen/SET_USER_PERFORMANCE_DATA');
   });
 
   it('waits offline without a message, whatever else happens, and routes 2000 ms after the connection', async () => {
     const { alerts } = installPlatform();
     const server = backEnd();
-    const { store, nav, typesSeen } = await startUp({ token: 'tok-1' }, { online: false });
+    const { store, nav, actionTypes } = await startUp({ token: 'tok-1' }, { online: false });
     store.dispatch({ type: 'SOMETHING_ELSE' });
     await vi.advanceTimersByTimeAsync(10_000);
     expect(nav.screens()).toEqual([]);
     expect(server.sent).toEqual([]);
     expect(alerts.shown).toEqual([]);
-    expect(typesSeen()).not.toContain('@@projects/SHOW_NOINTERNET_POPUP');
+    expect(actionTypes()).not.toContain('@@projects/SHOW_NOINTERNET_POPUP');
     expect(store.getState().splashScreenInfo.isSplashScreen).toBe(true);
 
     store.dispatch(setStatusConnection(true));
@@ -194,29 +196,112 @@ describe('the first loads after start', () => {
     expect(server.find('POST /api/user/7/')?.headers.Authorization).toBe('Bearer tok-1');
   });
 
-  it('shows the log-in screen with the alert when the daily training refuses the token', async () => {
-    const { alerts } = installPlatform();
-    fakeBackEnd({
-      'GET /api/course/': { status: 200, body: courses },
-      'GET /api/user-statistics/performance-screen': { status: 200, body: performance },
-      'POST /api/user/7/': { status: 200, body: { id: 7 } },
-      'GET /api/daily-training/': { status: 401 },
-    });
-    const { nav } = await startUp({ token: 'tok-1' });
-    await vi.advanceTimersByTimeAsync(3000);
-    expect(nav.screens()).toContain('LogInScreen');
-    expect(alerts.shown).toEqual([
-      expect.objectContaining({ title: 'Something went wrong', message: 'Session aborted.\nPlease log in.' }),
-    ]);
+  it.each([
+    ['the course list of the splash', 'GET /api/course/'],
+    ['the statistics', 'GET /api/user-statistics/performance-screen'],
+    ['the time-zone update', 'POST /api/user/7/'],
+    ['the daily training', 'GET /api/daily-training/'],
+  ])('never writes the token to the console, also when %s answers a short text that quotes it', async (_, route) => {
+    installPlatform();
+    // Short enough for a parse error's message to quote it whole.
+    backEnd().route(route, { status: 200, body: 'Bearer tk-9' });
+    await startUp({ token: 'tk-9' });
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(output.spies.log).toHaveBeenCalled();
+    expect(output.text()).not.toContain('tk-9');
   });
 
-  it('never writes the token to the console', async () => {
+  it('raises the maintenance overlay when a start-up request answers 503', async () => {
     installPlatform();
-    fakeBackEnd({ 'GET /api/course/': { status: 200, body: 'not json' } });
-    await startUp({ token: 'secret-token-1' });
+    backEnd().route('GET /api/daily-training/', { status: 503 });
+    const { store } = await startUp({ token: 'tok-1' });
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(store.getState().commonReducer.isShowMaintenanceScreen).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(store.getState().commonReducer.isShowMaintenanceScreen).toBe(true);
+  });
+
+  it('puts a failed time-zone update into the error modal, then turns the spinner off', async () => {
+    installPlatform();
+    backEnd().route('POST /api/user/7/', { status: 500 });
+    const { store, actionTypes } = await startUp({ token: 'tok-1' });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(store.getState().authLoginInfo).toMatchObject({
+      authLoginInfo: { errorText: 'Server error', isShowError: true },
+      isShowPreloader: false,
+    });
+    const types = actionTypes();
+    expect(types.lastIndexOf('SET_SHOW_PRELOADER')).toBeGreaterThan(types.lastIndexOf('SET_SHOW_ERRORMODAL'));
+  });
+});
+
+describe('a refused stored token at start', () => {
+  const refusingEverything = {
+    'GET /api/application/init': { status: 401 },
+    'GET /api/course/': { status: 401 },
+    'GET /api/user/': { status: 401 },
+    'GET /api/user-statistics/performance-screen': { status: 401, body: '{"detail":"token expired"}' },
+    'GET /api/daily-training/': { status: 401 },
+    'POST /api/user/7/': { status: 401 },
+  };
+
+  it('shows the logo for 2000 ms, then log-in, with no alert, though every request of the start is refused', async () => {
+    const { alerts } = installPlatform();
+    const server = fakeBackEnd(refusingEverything);
+    // The app-state watcher asks for a refresh as soon as the connection is known.
+    const { store, nav } = await startUp({ token: 'tok-1' }, { watchers: [watcherUpdateUserInfoSaga] });
+    store.dispatch(updateUserInfo());
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(nav.screens()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(nav.screens()).toEqual(['LogInScreen']);
+
+    await vi.advanceTimersByTimeAsync(5000);
+    for (const route of ['GET /api/user/', 'POST /api/user/7/', 'GET /api/daily-training/']) {
+      expect(server.paths()).toContain(route);
+    }
+    expect(nav.screens()).toEqual(['LogInScreen']);
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it('leaves the start-up loads silent when only they are refused: the splash has judged the token', async () => {
+    const { alerts } = installPlatform();
+    backEnd().route('GET /api/daily-training/', { status: 401 });
+    const { nav } = await startUp({ token: 'tok-1' });
     await vi.advanceTimersByTimeAsync(6000);
-    expect(log).toHaveBeenCalled();
-    expect(consoleText(log, warn)).not.toContain('secret-token-1');
+    expect(nav.screens()).toEqual(['TrainingScreen']);
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it('runs the whole splash worker again when the splash screen mounts again', async () => {
+    installPlatform();
+    const server = backEnd();
+    const { store, nav } = await startUp({ token: 'tok-1' });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(nav.screens()).toEqual(['TrainingScreen']);
+    store.dispatch(checkNavigation(nav.navigator));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.getState().splashScreenInfo.isSplashScreen).toBe(true);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(nav.screens()).toEqual(['TrainingScreen', 'TrainingScreen']);
+    expect(server.paths().filter((path) => path === 'GET /api/course/')).toHaveLength(2);
+    expect(store.getState().splashScreenInfo.isSplashScreen).toBe(false);
+  });
+});
+
+describe('a log-out during the start-up loads', () => {
+  it('ends them: nothing is stored and nothing is sent after it', async () => {
+    installPlatform();
+    const server = backEnd();
+    const { store } = await startUp({ token: 'tok-1' });
+    await vi.advanceTimersByTimeAsync(2500);
+    store.dispatch(resetData());
+    const sentBefore = server.paths().filter((path) => path !== 'GET /api/courselist');
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(server.paths().filter((path) => path !== 'GET /api/courselist')).toEqual(sentBefore);
+    expect(server.find('POST /api/user/7/')).toBeUndefined();
+    expect(store.getState().userInfo.time_zone).toBe(0);
+    expect(store.getState().categories.status).toBe('incomplete');
   });
 });
 
@@ -243,12 +328,12 @@ describe('the public course list after a log-out', () => {
     const server = fakeBackEnd({
       'GET /api/courselist': () => (++answers === 1 ? { status: 200, body: '%E9' } : { status: 200, body: publicCourses }),
     });
-    const { store } = startApp([watcherSagaStartCourseList]);
+    const { store } = startWorkerStore([watcherSagaStartCourseList]);
     await vi.advanceTimersByTimeAsync(0);
 
     store.dispatch(resetData());
     await vi.advanceTimersByTimeAsync(0);
-    expect(log).toHaveBeenCalledWith('getStartCourseList:', expect.any(String));
+    expect(output.spies.log).toHaveBeenCalledWith('error in getStartCourseList:', expect.any(String));
     expect(store.getState().commonReducer.improveSkillsData).toEqual([]);
 
     store.dispatch(resetData());
@@ -260,8 +345,8 @@ describe('the public course list after a log-out', () => {
   it('opens the log-in screen with the alert when the back end refuses the request', async () => {
     const { alerts } = installPlatform();
     fakeBackEnd({ 'GET /api/courselist': { status: 401 } });
-    const { store } = startApp([watcherSagaStartCourseList]);
-    const nav = fakeNavigator();
+    const { store } = startWorkerStore([watcherSagaStartCourseList]);
+    const nav = recordingNavigator();
     navigationService.setNavigator(nav.navigator);
     await vi.advanceTimersByTimeAsync(0);
     store.dispatch(resetData());

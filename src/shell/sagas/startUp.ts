@@ -1,10 +1,6 @@
 import { call, delay, put, select, take, takeEvery } from 'redux-saga/effects';
 import { AccountActionTypes } from '../../account/actions/accountActions';
-import {
-  setIsShowPreloader,
-  setShowErrorLoginScreen,
-  UserInfoActionTypes,
-} from '../../account/actions/userInfoActions';
+import { setIsShowPreloader, UserInfoActionTypes } from '../../account/actions/userInfoActions';
 import { getBodyUpdateUser, updateUser } from '../../account/requests';
 import { deviceInfo } from '../../platform/device';
 import { setAllDataCategories, type DailyTrainingResponse } from '../../training/actions/categoriesActions';
@@ -25,22 +21,18 @@ import {
 } from '../requests';
 import { getToken, getUserId } from '../selectors';
 import { waitForRestore } from '../store/restoreState';
-import { isRecord, type AppAction } from '../types';
+import { isRecord, textOf, type AppAction } from '../types';
 import { setVideosData } from '../../study/actions/youtubeVideosActions';
 import { checkIsConnect } from './splashWorker';
-import { logWorkerFailure, showSessionAborted, textOf } from './workerSupport';
+import { endsAtLogOut, logWorkerFailure, markStartUpRun, showErrorModal, showSessionAborted } from './workerSupport';
 
 /** How long `checkTimeZone` waits before it stores and sends the phone's time zone. */
 export const timeZoneDelay = 3000;
 
-/** The message of an answer whose `isShowInfo` is set, as the error modal shows it. */
-function errorTextOf(status: ResponseStatus): string {
-  return textOf(status.value);
-}
-
 /**
  * The first loads after start, run once. The token is read only when restoring has ended: read
- * earlier, a slow protected storage would make a logged-in user look logged out.
+ * earlier, a slow protected storage would make a logged-in user look logged out. The steps that
+ * carry a token end at a log-out.
  */
 export function* initSagaListeners() {
   try {
@@ -50,14 +42,20 @@ export function* initSagaListeners() {
     if (!token) {
       yield call(getStartCourseList);
       const logIn: AppAction = yield take(AccountActionTypes.SET_USER_TOKEN);
-      yield call(getCategories, textOf(logIn.data));
+      yield* endsAtLogOut(getCategories, textOf(logIn.data));
       return;
     }
-    yield call(checkTimeZone, token);
-    yield call(getCategories, token);
+    // The splash worker judges the stored token and routes a refused one to log-in.
+    yield* markStartUpRun();
+    yield* endsAtLogOut(loadForStoredToken, token);
   } catch (error) {
     logWorkerFailure('initSagaListeners', error);
   }
+}
+
+function* loadForStoredToken(token: string) {
+  yield call(checkTimeZone, token);
+  yield call(getCategories, token);
 }
 
 /** The public course list, which the sign-up and log-in screens offer before a session exists. */
@@ -102,7 +100,7 @@ export function* checkTimeZone(token: string) {
     if (status.isRedirect) yield* showSessionAborted();
     yield call(showMaintenance, status.isShowMaintenanceModal);
     if (status.isShowInfo) {
-      yield put(setShowErrorLoginScreen({ errorText: errorTextOf(status), isShowError: true }));
+      yield* showErrorModal(status);
       yield put(setIsShowPreloader(false));
     }
   } catch (error) {

@@ -3,6 +3,7 @@ import { alertPopUp } from '../../account/alerts/alertPopUp';
 import { ConnectionActionTypes } from '../actions/connectionActions';
 import { localeText } from '../localization/localeText';
 import { getIsScreenReady } from '../selectors';
+import { logWorkerFailure } from './workerSupport';
 
 /**
  * Shows the no-internet alert, one per request, without waiting for it. While the
@@ -14,7 +15,7 @@ export function* workerStatusConnection() {
     if (!isScreenReady) return;
     yield call(alertPopUp, localeText.titleNoInternet, localeText.textNoInternet, localeText.buttonOk);
   } catch (error) {
-    console.log('error in workerStatusConnection ', error);
+    logWorkerFailure('workerStatusConnection', error);
   }
 }
 

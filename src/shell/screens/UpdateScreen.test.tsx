@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { startWorkerStore } from '../../../test/support';
 import { CommonStack } from '../../training/navigation/CommonStack';
 import { MemoryBackHandler, setBackHandler } from '../../platform/backHandler';
 import { MemoryLinkOpener, setLinkOpener } from '../../platform/linking';
 import { setNewAppVersion, type NewAppVersion } from '../actions/splashActions';
 import { localeText } from '../localization/localeText';
-import { startApp } from '../sagas/sagaTestKit';
 import { storeLinkOf } from './UpdateScreen';
 
 const offer: NewAppVersion = {
@@ -22,7 +22,7 @@ async function shown(shownOffer: NewAppVersion) {
   setLinkOpener(links);
   const back = new MemoryBackHandler();
   setBackHandler(back);
-  const app = startApp([]);
+  const app = startWorkerStore();
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     app.store.dispatch(setNewAppVersion(shownOffer));
@@ -54,9 +54,9 @@ describe('the update screen', () => {
   });
 
   it('lets an optional update be postponed', async () => {
-    const { typesSeen } = await shown(offer);
+    const { actionTypes } = await shown(offer);
     await press('Update later');
-    expect(typesSeen()).toContain('@@projects/SKIP_UPDATE');
+    expect(actionTypes()).toContain('@@projects/SKIP_UPDATE');
   });
 
   it('takes the back key and does nothing with it', async () => {

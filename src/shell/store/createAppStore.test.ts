@@ -6,6 +6,7 @@ import { setDateRemindMe } from '../../account/actions/remindMeActions';
 import { resetData } from '../actions/resetActions';
 import { LanguageActionTypes } from '../actions/languageActions';
 import { setStatusConnection } from '../actions/connectionActions';
+import { UnreadableSecureEntryError } from '../../platform/secureStorage';
 
 function memoryStorage(seed: Record<string, string> = {}): RecordStorage & { data: Map<string, string> } {
   const data = new Map(Object.entries(seed));
@@ -130,16 +131,81 @@ describe('the store and its persisted records', () => {
     warn.mockRestore();
   });
 
-  it('keeps starting when the protected storage fails to read, logging only the key', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const secure = memoryStorage();
-    secure.getItem = async () => {
-      throw new Error('decrypt failed');
-    };
-    const { store } = await started(memoryStorage(), secure);
-    expect(store.getState().userToken.userToken).toBe('');
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
+  describe('when the protected storage fails to read', () => {
+    const storedToken = record({ userToken: 'tok-kept' });
+    const storedCredential = JSON.stringify({
+      userCredential: JSON.stringify({ email: 'kept@example.com', password: 'kept-pw' }),
+    });
+
+    /** A protected storage holding a session, whose reads throw `failures` times per key. */
+    function failingSecure(failures: number, error: () => Error = () => new Error('IndexedDB: transaction aborted')) {
+      const secure = memoryStorage({ root: storedToken, userToken: storedToken, 'userInfo.userCredential': storedCredential });
+      const read = secure.getItem;
+      const failed = new Map<string, number>();
+      secure.getItem = async (key) => {
+        const count = failed.get(key) ?? 0;
+        if (count < failures) {
+          failed.set(key, count + 1);
+          throw error();
+        }
+        return read(key);
+      };
+      return secure;
+    }
+
+    async function startedWith(secure: ReturnType<typeof memoryStorage>) {
+      const app = createAppStore(
+        { plain: memoryStorage(), secure, readRetryDelaysMs: [5, 5] },
+        function* idle() {},
+      );
+      await new Promise<void>((resolve) => {
+        const check = () => app.persistor.getState().bootstrapped && resolve();
+        app.persistor.subscribe(check);
+        check();
+      });
+      return app;
+    }
+
+    beforeEach(() => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+    afterEach(() => {
+      vi.restoreAllMocks();
+    });
+
+    it('tries again, so a passing error restores the session and leaves the stored records as they were', async () => {
+      const secure = failingSecure(1);
+      const { store, persistor } = await startedWith(secure);
+      expect(store.getState().userToken.userToken).toBe('tok-kept');
+      expect(store.getState().userInfo.userCredential).toEqual({ email: 'kept@example.com', password: 'kept-pw' });
+      await persistor.flush();
+      const restart = await started(memoryStorage(), secure);
+      expect(restart.store.getState().userToken.userToken).toBe('tok-kept');
+      expect(restart.store.getState().userInfo.userCredential).toEqual({ email: 'kept@example.com', password: 'kept-pw' });
+    });
+
+    it('starts logged out but never writes over records it could not read, logging only the keys', async () => {
+      const secure = failingSecure(Infinity);
+      const before = new Map(secure.data);
+      const { store, persistor } = await startedWith(secure);
+      expect(store.getState().userToken.userToken).toBe('');
+      store.dispatch(setUserInfo({ first_name: 'Dee' }));
+      store.dispatch(resetData());
+      await persistor.flush();
+      expect(secure.data).toEqual(before);
+      const logged = vi.mocked(console.warn).mock.calls.map((call) => call.join(' ')).join('\n');
+      expect(logged).toContain('"userToken"');
+      expect(logged).not.toContain('tok-kept');
+    });
+
+    it('replaces an entry that no longer decrypts, without trying it again', async () => {
+      const secure = failingSecure(Infinity, () => new UnreadableSecureEntryError('userToken', 'decryption failed'));
+      const { store, persistor } = await startedWith(secure);
+      expect(store.getState().userToken.userToken).toBe('');
+      store.dispatch({ type: AccountActionTypes.SET_USER_TOKEN, data: 'tok-new' });
+      await persistor.flush();
+      expect(secure.data.get('userToken')).toContain('tok-new');
+    });
   });
 
   it('writes the log-out back: empty token, initial user fields with isFirstAppRun false', async () => {

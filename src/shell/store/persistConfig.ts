@@ -31,6 +31,8 @@ export const ROOT_RECORD_SLICES = ['language', 'userToken'] as const;
 export interface PersistStorages {
   plain: RecordStorage;
   secure: RecordStorage;
+  /** Waits between the tries of a failed read (tests shorten them). */
+  readRetryDelaysMs?: readonly number[];
 }
 
 // any: each config is applied to a different slice shape; the field lists are checked here instead.
@@ -62,9 +64,9 @@ function stripMarker(slice: Record<string, unknown>): Record<string, unknown> {
  * Storage keys are used as they stand (no prefix). Restoring has no time limit: a slow
  * protected storage must never make the app start as if logged out.
  */
-export function createPersistConfigs({ plain, secure }: PersistStorages): PersistConfigs {
-  const plainStorage = readSafely(plain, 'the key-value storage');
-  const secureStorage = readSafely(secure, 'the protected storage');
+export function createPersistConfigs({ plain, secure, readRetryDelaysMs }: PersistStorages): PersistConfigs {
+  const plainStorage = readSafely(plain, 'the key-value storage', readRetryDelaysMs);
+  const secureStorage = readSafely(secure, 'the protected storage', readRetryDelaysMs);
   const base = { keyPrefix: '', timeout: 0 };
   return {
     root: {

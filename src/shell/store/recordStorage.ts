@@ -1,3 +1,4 @@
+import { UnreadableSecureEntryError } from '../../platform/secureStorage';
 import { isRecord } from '../types';
 
 /** What the persistence layer needs of a storage: the shape both platform storages have. */
@@ -30,30 +31,75 @@ export function isReadableRecord(serialized: string): boolean {
   });
 }
 
+/** How long to wait before each new try of a read that failed; one try more than there are waits. */
+export const defaultReadRetryDelaysMs: readonly number[] = [50, 200, 800];
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /**
- * Wraps a storage so that a record that cannot be read (storage failure or malformed
- * content) is logged by key and restored as absent, instead of failing the restore.
- * Only the key is logged: records may hold the session token.
+ * Wraps a storage for restoring. Two cases differ:
+ * - a record that is there but cannot be read (malformed, or an entry that no longer decrypts)
+ *   is logged by key and restored as absent; the next write replaces it;
+ * - a read that fails (the storage itself throws) is tried again. When every try fails, the
+ *   slice starts from its initial value, but the stored record is left alone: writes to that
+ *   key are dropped until a read of it succeeds, so a passing storage error can never turn
+ *   into a lost session.
+ * Only keys are logged: records may hold the session token.
  */
-export function readSafely(storage: RecordStorage, name: string): RecordStorage {
+export function readSafely(
+  storage: RecordStorage,
+  name: string,
+  retryDelaysMs: readonly number[] = defaultReadRetryDelaysMs,
+): RecordStorage {
+  const unreadKeys = new Set<string>();
+
+  async function readWithRetries(key: string): Promise<string | null> {
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        return await storage.getItem(key);
+      } catch (error) {
+        if (isUnreadableEntry(error)) throw error;
+        if (attempt >= retryDelaysMs.length) throw error;
+        await wait(retryDelaysMs[attempt]);
+      }
+    }
+  }
+
   return {
     async getItem(key) {
       let serialized: string | null;
       try {
-        serialized = await storage.getItem(key);
+        serialized = await readWithRetries(key);
       } catch (error) {
-        console.warn(`persist: could not read the record "${key}" from ${name}:`, describe(error));
+        if (isUnreadableEntry(error)) {
+          console.warn(`persist: the record "${key}" in ${name} is unreadable; its slice starts from its initial value`);
+          return null;
+        }
+        unreadKeys.add(key);
+        console.warn(
+          `persist: could not read the record "${key}" from ${name} (${describe(error)}); it stays stored and is not written in this run`,
+        );
         return null;
       }
+      unreadKeys.delete(key);
       if (serialized && !isReadableRecord(serialized)) {
         console.warn(`persist: the record "${key}" in ${name} is unreadable; its slice starts from its initial value`);
         return null;
       }
       return serialized;
     },
-    setItem: (key, value) => storage.setItem(key, value),
-    removeItem: (key) => storage.removeItem(key),
+    setItem: async (key, value) => {
+      if (!unreadKeys.has(key)) await storage.setItem(key, value);
+    },
+    removeItem: async (key) => {
+      if (!unreadKeys.has(key)) await storage.removeItem(key);
+    },
   };
+}
+
+/** An entry that exists but no longer decrypts: reading it again gives the same answer. */
+function isUnreadableEntry(error: unknown): boolean {
+  return error instanceof UnreadableSecureEntryError;
 }
 
 function describe(error: unknown): string {
