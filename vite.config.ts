@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -6,18 +7,37 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
+/** Serves `code` in place of every module whose resolved path matches `pattern`. */
+function replaceModules(name: string, pattern: RegExp, code: string): Plugin {
+  return {
+    name,
+    enforce: 'pre',
+    load(id: string) {
+      return pattern.test(id) ? code : null;
+    },
+  };
+}
+
 // react-native-svg ships native-only turbo modules that import TurboModuleRegistry,
 // which react-native-web does not export; the web never calls them.
 const nativeOnlySvgModules = /react-native-svg\/lib\/module\/fabric\/Native\w+Module\.js$/;
-export function stubNativeSvgModules(): Plugin {
-  return {
-    name: 'stub-native-svg-modules',
-    enforce: 'pre',
-    load(id: string) {
-      if (nativeOnlySvgModules.test(id)) return 'export default null;';
-      return null;
-    },
-  };
+
+// The stack navigator reads InteractionManager from react-native, which react-native-web lacks.
+const stackInteractionManager = /@react-navigation\/stack\/lib\/module\/views\/InteractionManager\.js$/;
+const webInteractionManager = fileURLToPath(
+  new URL('./src/platform/interactionManager/webInteractionManager.ts', import.meta.url),
+);
+
+/** The web's stand-ins for native-only modules; the build, the dev server and the tests all need them. */
+export function webStandIns(): Plugin[] {
+  return [
+    replaceModules('stub-native-svg-modules', nativeOnlySvgModules, 'export default null;'),
+    replaceModules(
+      'web-interaction-manager',
+      stackInteractionManager,
+      `export { InteractionManager } from ${JSON.stringify(webInteractionManager)};`,
+    ),
+  ];
 }
 
 export const webExtensions = [
@@ -33,6 +53,8 @@ export const webExtensions = [
   '.json',
 ];
 
+export const webMainFields = ['browser', 'module', 'main'];
+
 export const sharedDefine = {
   global: 'globalThis',
   __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
@@ -40,16 +62,21 @@ export const sharedDefine = {
 };
 
 export default defineConfig({
-  plugins: [stubNativeSvgModules(), react()],
+  plugins: [...webStandIns(), react()],
   envPrefix: 'APP_',
   define: sharedDefine,
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: webExtensions,
-    mainFields: ['browser', 'module', 'main'],
+    mainFields: webMainFields,
   },
   optimizeDeps: {
-    rolldownOptions: { plugins: [stubNativeSvgModules()] },
+    // The dependency optimizer resolves with its own settings: without the web's, it takes the
+    // native files of react-native-gesture-handler and pulls in react-native's Flow sources.
+    rolldownOptions: {
+      plugins: webStandIns(),
+      resolve: { extensions: webExtensions, mainFields: webMainFields },
+    },
   },
   build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
 });

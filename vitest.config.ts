@@ -1,15 +1,15 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { sharedDefine, stubNativeSvgModules, webExtensions } from './vite.config';
+import { sharedDefine, webExtensions, webMainFields, webStandIns } from './vite.config.ts';
 
 export default defineConfig({
-  plugins: [stubNativeSvgModules(), react()],
+  plugins: [...webStandIns(), react()],
   define: { ...sharedDefine, __DEV__: 'true' },
   envPrefix: 'APP_',
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
     extensions: webExtensions,
-    mainFields: ['browser', 'module', 'main'],
+    mainFields: webMainFields,
   },
   test: {
     globals: true,

@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vite';
-import base from '../vite.config';
+import base from '../vite.config.ts';
 
 // The app's own build configuration, pointed at the empty page.
 export default mergeConfig(

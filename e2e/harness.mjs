@@ -6,6 +6,7 @@ import { accessSync, constants, existsSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { after, before, beforeEach } from 'node:test';
 import { chromium } from 'playwright-core';
 import { startServer } from '../backend/server.mjs';
 
@@ -120,6 +121,25 @@ export function launchBrowser() {
 }
 
 /**
+ * For a test file: the app served and a browser launched once before its tests and closed after
+ * them, with the back end's log, overrides and new accounts reset before each test.
+ * @returns {{ app: RunningApp, browser: Browser }} filled in once the file's tests start
+ */
+export function appAndBrowserPerFile() {
+  const shared = /** @type {{ app: RunningApp, browser: Browser }} */ ({});
+  before(async () => {
+    shared.app = await startApp();
+    shared.browser = await launchBrowser();
+  });
+  after(async () => {
+    await shared.browser?.close();
+    await shared.app?.close();
+  });
+  beforeEach(() => shared.app.control.reset());
+  return shared;
+}
+
+/**
  * @typedef {object} TestPage
  * @property {Page} page
  * @property {string[]} errors page errors and console errors, in order
@@ -132,13 +152,25 @@ export function launchBrowser() {
  * phone-sized viewport, recording every page error and console error.
  * @param {Browser} browser
  * @param {string} url
- * @param {{ init?: () => void }} [options] `init` runs in the page before any of its scripts
+ * @param {{ init?: () => void, viewport?: { width: number, height: number } }} [options] `init` runs
+ *   in the page before any of its scripts; `viewport` replaces the phone-sized one
  * @returns {Promise<TestPage>}
  */
 export async function newPage(browser, url, options = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
   const page = await context.newPage();
   if (options.init) await page.addInitScript(options.init);
+  const recorded = recordErrors(page);
+  await page.goto(url);
+  return { page, ...recorded, close: () => context.close() };
+}
+
+/**
+ * Records the page errors and console errors of a page from now on (newPage does it for its own).
+ * @param {Page} page
+ * @returns {Pick<TestPage, 'errors' | 'assertNoErrors'>}
+ */
+export function recordErrors(page) {
   /** @type {string[]} */
   const errors = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.stack ?? error.message}`));
@@ -147,9 +179,7 @@ export async function newPage(browser, url, options = {}) {
     const { url: source, lineNumber } = message.location();
     errors.push(`console error: ${message.text()}${source ? ` (${source}:${lineNumber})` : ''}`);
   });
-  await page.goto(url);
   return {
-    page,
     errors,
     assertNoErrors(options = {}) {
       const ignore = options.ignore ?? [];
@@ -158,7 +188,6 @@ export async function newPage(browser, url, options = {}) {
         throw new AssertionError({ message: `The page reported ${left.length} error(s):\n${left.join('\n')}` });
       }
     },
-    close: () => context.close(),
   };
 }
 
@@ -173,3 +202,10 @@ export async function screenshot(page, name) {
   await page.screenshot({ path: file, fullPage: true });
   return file;
 }
+
+/**
+ * The visible element with this test id: a stack keeps the screens below the current one mounted.
+ * @param {Page} page
+ * @param {string} id
+ */
+export const visibleTestId = (page, id) => page.getByTestId(id).filter({ visible: true });

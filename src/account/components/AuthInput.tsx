@@ -1,14 +1,15 @@
 import { useState, type Ref } from 'react';
 import {
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type KeyboardTypeOptions,
+  type TextInput,
   type TextInputProps,
 } from 'react-native';
 import { EyeClosedSvg } from '../../../app/assets/svg/EyeClosedSvg';
 import { EyeOpenSvg } from '../../../app/assets/svg/EyeOpenSvg';
+import { AppTextInput } from '../../shell/components/AppTextInput';
 import { config } from '../../shell/config/config';
 import { testIDs } from '../../shell/config/testIDs';
 
@@ -60,7 +61,7 @@ export function AuthInput({
 
   return (
     <View style={styles.container}>
-      <TextInput
+      <AppTextInput
         ref={outRef}
         style={styles.input}
         testID={testId}

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { AppText } from '../../shell/components/AppText';
 import { config } from '../../shell/config/config';
 import { testIDs } from '../../shell/config/testIDs';
 
@@ -17,13 +18,13 @@ export function ButtonTermsPolicy({ text, onPress, color }: Props) {
     // The touchable hands its own identifiers to its child, so the text sits in a view of its own.
     <TouchableWithoutFeedback onPress={onPress} testID={linkId} accessibilityLabel={linkId}>
       <View>
-        <Text
+        <AppText
           testID={textId}
           accessibilityLabel={textId}
           style={[styles.text, color ? { color, ...styles.underlined } : null]}
         >
           {text}
-        </Text>
+        </AppText>
       </View>
     </TouchableWithoutFeedback>
   );

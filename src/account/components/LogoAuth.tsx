@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LogoSvg } from '../../../app/assets/svg/LogoSvg';
+import { AppText } from '../../shell/components/AppText';
 import { config } from '../../shell/config/config';
 import { utils } from '../../shell/utils/utils';
 
@@ -12,9 +13,9 @@ export function LogoAuth({ text }: Props) {
   return (
     <View style={styles.container}>
       <LogoSvg size={96} />
-      <Text style={styles.title} testID="logoAuthTitleID">
+      <AppText style={styles.title} testID="logoAuthTitleID">
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../shell/components/AppText';
 import { config } from '../../shell/config/config';
 
 interface Props {
@@ -10,7 +11,7 @@ interface Props {
 export function PlaceholderPage({ title, testID }: Props) {
   return (
     <View style={styles.container}>
-      <Text testID={testID}>{title}</Text>
+      <AppText testID={testID}>{title}</AppText>
     </View>
   );
 }

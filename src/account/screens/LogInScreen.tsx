@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { AppText } from '../../shell/components/AppText';
 import { config } from '../../shell/config/config';
 import { InstructionModal } from '../../shell/components/InstructionModal';
 import { MainAppButton } from '../../shell/components/MainAppButton';
@@ -94,7 +95,7 @@ export function LogInScreen({ navigation, localeText }: AuthScreenProps<'LogInSc
             accessibilityLabel={logInScreenTestIDs.forgotPasswordLink}
             onPress={openForgotPassword}
           >
-            <Text style={styles.forgotPassword}>{localeText.LogInForgotPass}</Text>
+            <AppText style={styles.forgotPassword}>{localeText.LogInForgotPass}</AppText>
           </TouchableOpacity>
         </View>
       </ScrollView>

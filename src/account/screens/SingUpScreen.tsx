@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { AppText } from '../../shell/components/AppText';
 import { InstructionModal } from '../../shell/components/InstructionModal';
 import { MainAppButton } from '../../shell/components/MainAppButton';
 import { Separator } from '../../shell/components/Separator';
@@ -118,7 +119,7 @@ export function SingUpScreen({ navigation, localeText }: AuthScreenProps<'SingUp
             onPress={signUp}
           />
           <View style={[styles.haveAccount, isRoomy ? styles.haveAccountRoomy : null]}>
-            <Text style={styles.haveAccountText}>{`${localeText.LogInHaveAcc} `}</Text>
+            <AppText style={styles.haveAccountText}>{`${localeText.LogInHaveAcc} `}</AppText>
             <ButtonTermsPolicy text={localeText.alreadyMember} color={config.COLOR_LIGHT_BLUE} onPress={openLogIn} />
           </View>
         </View>

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../shell/components/AppText';
 import { MainAppButton } from '../../shell/components/MainAppButton';
 import { config } from '../../shell/config/config';
 import { testIDs } from '../../shell/config/testIDs';
@@ -10,9 +11,9 @@ import type { AuthScreenProps } from '../navigation/authStackParams';
 export function StartPoolScreen({ navigation, localeText }: AuthScreenProps<'StartPoolScreen'>) {
   return (
     <View style={styles.container}>
-      <Text style={styles.text} testID={testIDs.beforeBeginTextID} accessibilityLabel={testIDs.beforeBeginTextID}>
+      <AppText style={styles.text} testID={testIDs.beforeBeginTextID} accessibilityLabel={testIDs.beforeBeginTextID}>
         {localeText.beforeBegin}
-      </Text>
+      </AppText>
       {/* No navigator holds this route, so the press changes nothing. */}
       <MainAppButton
         text={localeText.getStarted}

@@ -9,6 +9,9 @@ function isSentinel(state: unknown): boolean {
 
 export type BackHandlerWindow = Pick<Window, 'history' | 'addEventListener'>;
 
+/** A touch or a key: the user is using the page. */
+const userInputEvents = ['pointerdown', 'keydown'] as const;
+
 /**
  * The browser's back gesture as the back key. While listeners exist, an extra history
  * entry (the sentinel) sits on top of the page; going back pops it, and the listeners
@@ -41,6 +44,10 @@ export function createWebBackHandler(getWindow: () => BackHandlerWindow = () => 
     if (registry.size > 0) pushSentinel(win);
   }
 
+  function rearm(win: BackHandlerWindow): void {
+    if (!onSentinel && registry.size > 0) pushSentinel(win);
+  }
+
   return {
     addBackListener(listener) {
       const win = getWindow();
@@ -50,6 +57,10 @@ export function createWebBackHandler(getWindow: () => BackHandlerWindow = () => 
         // After a reload the page may already stand on a sentinel it pushed before.
         onSentinel = isSentinel(win.history.state);
         win.addEventListener('popstate', (event) => onPopState(win, event));
+        // An unhandled back with no entry before the page (or a page restored from the browser's
+        // cache after one) leaves the page in place without its sentinel; the user's next touch
+        // or key puts it back, so the back gesture reaches the listeners again.
+        for (const type of userInputEvents) win.addEventListener(type, () => rearm(win), { capture: true });
       }
       if (!onSentinel) pushSentinel(win);
       // Removing the last listener leaves the sentinel: a later back then just leaves.

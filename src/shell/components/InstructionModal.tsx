@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { addBackListener } from '../../platform/backHandler';
 import { config } from '../config/config';
+import { AppText } from './AppText';
 import { InstructionModalButton } from './InstructionModalButton';
 
 interface Props {
@@ -53,11 +54,11 @@ export function InstructionModal({ modalVisible, setModalVisibility, titleText, 
     <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={close}>
       <Pressable testID="InstructionModalID" accessible={false} style={styles.layer} onPress={close}>
         <View style={styles.content}>
-          <Text style={styles.title}>{titleText}</Text>
+          <AppText style={styles.title}>{titleText}</AppText>
           {/* A touchable without a press handler: taps here neither close nor reach the layer. */}
           <Pressable accessible={false} style={[styles.textArea, { width }]}>
             <ScrollView contentContainerStyle={styles.textContent}>
-              <Text style={styles.explanation}>{explanationText}</Text>
+              <AppText style={styles.explanation}>{explanationText}</AppText>
             </ScrollView>
           </Pressable>
         </View>

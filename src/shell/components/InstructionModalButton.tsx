@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { config } from '../config/config';
 import { testIDs } from '../config/testIDs';
+import { AppText } from './AppText';
 
 interface Props {
   text: string;
@@ -11,7 +12,7 @@ interface Props {
 export function InstructionModalButton({ text, onPress }: Props) {
   return (
     <Pressable testID={testIDs.modalButtonTestID} role="button" style={styles.button} onPress={onPress}>
-      <Text style={styles.text}>{text}</Text>
+      <AppText style={styles.text}>{text}</AppText>
     </Pressable>
   );
 }

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { showNoInternetPopup } from '../actions/connectionActions';
 import { config } from '../config/config';
 import { testIDs } from '../config/testIDs';
 import { selectFromStore } from '../selectFromStore';
 import { getIsConnect } from '../selectors';
+import { AppText } from './AppText';
 
 interface Props {
   onPress: () => void;
@@ -51,7 +52,7 @@ export function MainAppButton({
         disabled && !whiteTheme && styles.dimmed,
       ]}
     >
-      <Text style={whiteTheme ? styles.whiteText : styles.blueText}>{text}</Text>
+      <AppText style={whiteTheme ? styles.whiteText : styles.blueText}>{text}</AppText>
     </TouchableOpacity>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { addBackListener } from '../../platform/backHandler';
 import { exitApp } from '../../platform/exitApp';
 import { config } from '../config/config';
@@ -7,6 +7,7 @@ import { testIDs } from '../config/testIDs';
 import { localeText } from '../localization/localeText';
 import { selectFromStore } from '../selectFromStore';
 import { getIsMaintenance } from '../selectors';
+import { AppText } from './AppText';
 import { MaintenanceDrawing } from './MaintenanceDrawing';
 
 const ignore = () => undefined;
@@ -27,11 +28,11 @@ export function MaintenanceModal() {
       <View style={styles.page}>
         <View style={styles.notice}>
           <MaintenanceDrawing />
-          <Text style={styles.text}>{localeText.maintenanceText}</Text>
+          <AppText style={styles.text}>{localeText.maintenanceText}</AppText>
         </View>
         <View style={styles.footer}>
           <Pressable testID={testIDs.modalButtonTestID} role="button" style={styles.button} onPress={exitApp}>
-            <Text style={styles.buttonText}>{localeText.tryLater}</Text>
+            <AppText style={styles.buttonText}>{localeText.tryLater}</AppText>
           </Pressable>
         </View>
       </View>

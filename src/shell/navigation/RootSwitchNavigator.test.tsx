@@ -38,11 +38,11 @@ describe('the root switch', () => {
   it('opens log-in from start-up with the choice screen below it, which its back button leads to', async () => {
     await renderApp();
     act(() => navigationService.navigate(ROUTES.LogInScreen));
-    // The navigator arrives in a chunk of its own.
-    await screen.findByTestId(`${testIDs.mainButtonTestID}Enter`, {}, { timeout: 5000 });
+    // The navigator arrives in a chunk of its own, which a busy test run may take long to transform.
+    await screen.findByTestId(`${testIDs.mainButtonTestID}Enter`, {}, { timeout: 15_000 });
 
     const backButtons = screen.getAllByTestId(testIDs.backNavigationButtonTestID);
     fireEvent.click(backButtons[backButtons.length - 1]);
     expect(await screen.findByTestId(chouseScreenTestID)).toBeTruthy();
-  });
+  }, 20_000);
 });

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { SplashScreen } from '../screens/SplashScreen';
+import { BackKeyNavigation } from './BackKeyNavigation';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { lazyRoute, type LazyRoute } from './lazyRoute';
 import { navigationContainerRef } from './navigationService';
@@ -55,6 +56,7 @@ export function RootSwitchNavigator({ screenProps }: Props) {
   usePreloadedRoutes();
   return (
     <ScreenPropsContext.Provider value={screenProps}>
+      <BackKeyNavigation />
       <NavigationContainer ref={navigationContainerRef} documentTitle={{ enabled: false }}>
         <Switch.Navigator initialRouteName={ROUTES.SplashScreen}>
           {rootRoutes.map((route) => (

@@ -26,7 +26,10 @@ export const commonNavigationOptions: StackNavigationOptions = {
     elevation: 0,
   },
   headerLeft: ({ onPress }) => <HeaderLeftButton onPress={onPress} />,
-  cardStyle: { backgroundColor: config.COLOR_TRANSPARENT, opacity: 1 },
+  // On the web a stack that fills the page grows its screens past the window so the page
+  // scrolls; `flex: 1` holds each screen to the window, as on a phone, so that only the
+  // screens' own scroll views scroll.
+  cardStyle: { flex: 1, backgroundColor: config.COLOR_TRANSPARENT, opacity: 1 },
   cardShadowEnabled: false,
   cardOverlayEnabled: true,
   cardOverlay: () => <View style={styles.transitionBackground} />,

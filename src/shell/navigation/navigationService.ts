@@ -55,10 +55,15 @@ export const navigationService = {
     navigator.dispatch(CommonActions.navigate(rootRoute, nestedParams(inner, params)));
   },
 
-  /** Goes back one screen in the innermost stack that has a screen below the current one. */
-  goBack(): void {
-    if (!navigator || !navigationContainerRef.isReady()) return;
-    if (navigationContainerRef.canGoBack()) navigationContainerRef.dispatch(CommonActions.goBack());
+  /**
+   * Goes back one screen in the innermost stack that has a screen below the current one.
+   * Returns false, changing nothing, where no stack has (on the first screen of the app), and
+   * before the splash worker has handed over the navigator.
+   */
+  goBack(): boolean {
+    if (!navigator || !navigationContainerRef.isReady() || !navigationContainerRef.canGoBack()) return false;
+    navigationContainerRef.dispatch(CommonActions.goBack());
+    return true;
   },
 
   /** For tests: forget the held navigator. */

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { addBackListener } from '../../platform/backHandler';
 import { openUrl } from '../../platform/linking';
 import { skipUpdate } from '../../training/actions/categoriesActions';
 import type { NewAppVersion } from '../actions/splashActions';
+import { AppText } from '../components/AppText';
 import { config } from '../config/config';
 import type { ScreenProps } from '../navigation/screenProps';
 import { selectFromStore, shallowEqual } from '../selectFromStore';
@@ -28,7 +29,7 @@ export function FirstScreenButton({ main, title, onPress }: FirstScreenButtonPro
         onPress={onPress}
         style={[styles.button, main ? styles.mainButton : styles.secondButton]}
       >
-        <Text style={[styles.buttonTitle, main ? styles.mainButtonTitle : styles.secondButtonTitle]}>{title}</Text>
+        <AppText style={[styles.buttonTitle, main ? styles.mainButtonTitle : styles.secondButtonTitle]}>{title}</AppText>
       </TouchableOpacity>
     </View>
   );
@@ -65,8 +66,8 @@ export function FirstScreen({ localeText }: ScreenProps) {
     <View style={styles.screen}>
       <View style={styles.upperPart}>
         <UpdateDrawing />
-        <Text style={styles.title}>{localeText.availableNewVersion}</Text>
-        <Text style={styles.text}>{localeText.goToUpdate}</Text>
+        <AppText style={styles.title}>{localeText.availableNewVersion}</AppText>
+        <AppText style={styles.text}>{localeText.goToUpdate}</AppText>
       </View>
       <View style={styles.lowerPart}>
         <FirstScreenButton main title={String(localeText.goToShop)} onPress={onGoToShop} />
