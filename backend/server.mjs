@@ -195,7 +195,9 @@ export async function startServer(options = {}) {
     if (!fromMedia && wantsPage && !lastSegment.includes('.')) {
       const index = await resolveFile(distDir, '/index.html');
       if (index) return sendFile(res, index, { head });
-      return send(res, 404, 'The web app is not built: run "npm run build".', { 'Content-Type': 'text/plain; charset=utf-8' });
+      return send(res, 404, 'The web app is not built: run "npm run build".', {
+        'Content-Type': 'text/plain; charset=utf-8',
+      });
     }
     return send(res, 404, 'Not found', { 'Content-Type': 'text/plain; charset=utf-8' });
   }
@@ -260,7 +262,12 @@ export async function startServer(options = {}) {
         },
         accounts,
       );
-      return send(res, answer.status, encodeAnswer(answer.body, answer.wire), answer.allow ? { Allow: answer.allow } : {});
+      return send(
+        res,
+        answer.status,
+        encodeAnswer(answer.body, answer.wire),
+        answer.allow ? { Allow: answer.allow } : {},
+      );
     }
     return handleStatic(req, res, pathname);
   }
@@ -300,11 +307,13 @@ export async function startServer(options = {}) {
 /** @param {string | undefined} text */
 function parsePort(text) {
   if (text === undefined || text === '') return 8080;
-  if (!/^\d+$/.test(text) || Number(text) > 65535) throw new Error(`PORT must be a number from 0 to 65535, got "${text}"`);
+  if (!/^\d+$/.test(text) || Number(text) > 65535)
+    throw new Error(`PORT must be a number from 0 to 65535, got "${text}"`);
   return Number(text);
 }
 
-const runDirectly = process.argv[1] !== undefined && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href;
+const runDirectly =
+  process.argv[1] !== undefined && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href;
 if (runDirectly) {
   try {
     const running = await startServer({ port: parsePort(process.env.PORT) });

@@ -236,8 +236,18 @@ describe('log-in and the user record', () => {
     expect((await post({ firstName: encodeURI('Дмитрий Ив') })).value.first_name).toBe('Дмитрий Ив');
     expect((await post({ timeZone: encodeURI('America/New_York') })).value.time_zone).toBe('America/New_York');
     // Notification settings send the whole user slice beside the switch: the stale copy must not win.
-    const settings = await post({ id: 7, first_name: 'Stale', email: 'x', isEmailDailyNotification: 1, timeNotification: '07:30' });
-    expect(settings.value).toMatchObject({ first_name: 'Дмитрий Ив', is_email_daily_notification: true, time_notification: '07:30' });
+    const settings = await post({
+      id: 7,
+      first_name: 'Stale',
+      email: 'x',
+      isEmailDailyNotification: 1,
+      timeNotification: '07:30',
+    });
+    expect(settings.value).toMatchObject({
+      first_name: 'Дмитрий Ив',
+      is_email_daily_notification: true,
+      time_notification: '07:30',
+    });
     expect((await post({ isEmailDailyNotification: 0 })).value.is_email_daily_notification).toBe(false);
 
     expect((await post({ firstName: encodeURI('  ') })).status).toBe(400);
@@ -300,7 +310,11 @@ describe('control API', () => {
     const { value: log } = await control('requests', undefined, 'GET');
     expect(log).toEqual([
       expect.objectContaining({ method: 'GET', path: '/api/courselist', body: '' }),
-      expect.objectContaining({ method: 'POST', path: '/api/account/auth_check/', body: '{"username":"a","password":"b"}' }),
+      expect.objectContaining({
+        method: 'POST',
+        path: '/api/account/auth_check/',
+        body: '{"username":"a","password":"b"}',
+      }),
     ]);
     expect(log[0].headers).toMatchObject({ 'x-applicationplatform': 'android' });
     expect(log[0].headers).not.toHaveProperty('authorization');
@@ -405,7 +419,11 @@ describe('browser access from a dev server', () => {
     const preflight = (/** @type {string} */ origin) =>
       fetch(new URL('/api/course/', server.url), {
         method: 'OPTIONS',
-        headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'GET',
+          'Access-Control-Request-Headers': 'authorization',
+        },
       });
     const local = await preflight('http://localhost:5173');
     expect(local.status).toBe(204);

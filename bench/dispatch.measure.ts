@@ -47,9 +47,7 @@ it('cost of one dispatch', { timeout: 120_000 }, () => {
   const sagaMiddleware = createSagaMiddleware();
   const app = createStore(rootReducer, applyMiddleware(sagaMiddleware));
   sagaMiddleware.run(rootSaga);
-  const unchanged = Object.fromEntries(
-    Object.keys(sliceReducers).map((key) => [key, (slice: unknown = {}) => slice]),
-  );
+  const unchanged = Object.fromEntries(Object.keys(sliceReducers).map((key) => [key, (slice: unknown = {}) => slice]));
   const baseline = createStore(combineReducers(unchanged));
 
   const cases: [string, UnknownAction][] = [

@@ -19,9 +19,12 @@ const browser = await launchBrowser();
 
 // Records, in the page, the first frame painted after the splash element is in the document.
 const markSplashPaint = () => {
-  const done = () => requestAnimationFrame(() => requestAnimationFrame(() => {
-    window.__splashPaint = performance.now();
-  }));
+  const done = () =>
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        window.__splashPaint = performance.now();
+      }),
+    );
   const seen = () => document.querySelector('[data-testid="splashScreenID"]');
   new MutationObserver((_m, observer) => {
     if (seen()) {
@@ -71,7 +74,9 @@ console.log(`\nStart-up to the splash screen's first paint (median of ${RUNS}, a
 console.log(`  app:        ${appMedian.toFixed(1)} ms`);
 console.log(`  empty page: ${emptyMedian.toFixed(1)} ms`);
 console.log(`  ratio:      ${(appMedian / emptyMedian).toFixed(2)} (target <= 1.3)`);
-console.log(`App JavaScript: ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip (target <= 350 KiB)`);
+console.log(
+  `App JavaScript: ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip (target <= 350 KiB)`,
+);
 
 // The cost of one dispatch through the whole store, measured in-process as the production build runs it.
 execSync('npx vitest run --config bench/vitest.config.ts --reporter=dot', {

@@ -123,7 +123,10 @@ describe('sign-up and log-in', () => {
       const everything = texts.join('\n');
       assert.ok(!everything.includes(token), 'the token is stored nowhere in the clear');
       assert.ok(!everything.includes('demo1234'), 'the password is stored nowhere in the clear');
-      assert.ok(texts.some((t) => t.startsWith('userInfo=') && t.includes('Demo')), 'the user fields are stored');
+      assert.ok(
+        texts.some((t) => t.startsWith('userInfo=') && t.includes('Demo')),
+        'the user fields are stored',
+      );
     };
     await scan();
 

@@ -41,9 +41,13 @@ test('nothing is drawn before the splash screen, whose logo fades in over a seco
   await splash.waitFor({ state: 'visible' });
   const startup = await page.evaluate(() => /** @type {any} */ (window).__startup);
   assert.equal(startup.drawnBeforeSplash, false);
-  assert.ok(startup.opacityAtSplash >= 0 && startup.opacityAtSplash < 0.2, `logo opacity at mount ${startup.opacityAtSplash}`);
+  assert.ok(
+    startup.opacityAtSplash >= 0 && startup.opacityAtSplash < 0.2,
+    `logo opacity at mount ${startup.opacityAtSplash}`,
+  );
 
-  const logoOpacity = () => splash.evaluate((node) => Number(getComputedStyle(/** @type {Element} */ (node.firstElementChild)).opacity));
+  const logoOpacity = () =>
+    splash.evaluate((node) => Number(getComputedStyle(/** @type {Element} */ (node.firstElementChild)).opacity));
   await page.waitForTimeout(450);
   const midway = await logoOpacity();
   assert.ok(midway > 0.1 && midway < 0.95, `logo opacity midway ${midway}`);

@@ -22,7 +22,8 @@ export function storedTexts(page) {
       if (value === null || value === undefined) return;
       if (typeof value === 'string') texts.push(value);
       else if (value instanceof ArrayBuffer) texts.push(decoder.decode(new Uint8Array(value)));
-      else if (ArrayBuffer.isView(value)) texts.push(decoder.decode(new Uint8Array(value.buffer, value.byteOffset, value.byteLength)));
+      else if (ArrayBuffer.isView(value))
+        texts.push(decoder.decode(new Uint8Array(value.buffer, value.byteOffset, value.byteLength)));
       else if (typeof value === 'object' && !(value instanceof CryptoKey)) Object.values(value).forEach(collect);
       else texts.push(String(value));
     };

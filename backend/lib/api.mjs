@@ -136,7 +136,13 @@ export const routes = [
         return fail(408, 'e-mail not allowed for registration');
       }
       if (accounts.findByEmail(email)) return fail(409, 'user exists');
-      const user = await accounts.createUser({ email: normalizeEmail(email), firstName, lastName, timeZone, courseIds: courses });
+      const user = await accounts.createUser({
+        email: normalizeEmail(email),
+        firstName,
+        lastName,
+        timeZone,
+        courseIds: courses,
+      });
       return { status: 201, body: { id: user.record.id, email: encodeURIComponent(user.record.email) } };
     },
   },

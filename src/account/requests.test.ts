@@ -71,9 +71,7 @@ describe('account requests', () => {
     const backEnd = fakeBackEnd({ 'GET /api/user/': ok });
     await getUserDataFromServer(getUser, 'tok', 'GET', 'a+b&c@mail.com', 'p&x=1%#', ...device);
     const [request] = backEnd.sent;
-    expect(request.url).toBe(
-      `${apiBaseUrl}/api/user/?username=a%2Bb%26c%40mail.com&password=p%26x%3D1%25%23`,
-    );
+    expect(request.url).toBe(`${apiBaseUrl}/api/user/?username=a%2Bb%26c%40mail.com&password=p%26x%3D1%25%23`);
     expect(new URL(request.url).searchParams.get('password')).toBe('p&x=1%#');
     expect(request).toMatchObject({ method: 'GET', body: undefined });
     expect(request.headers).toStrictEqual({ ...deviceHeaders, Authorization: 'Bearer tok' });
@@ -148,7 +146,9 @@ describe('avatar upload', () => {
 
   it('a picture that cannot be read yields undefined and sends nothing', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const backEnd = fakeBackEnd({ [`GET ${avatarLocation('x')}`]: transportFailure({ error: new TypeError('not found') }) });
+    const backEnd = fakeBackEnd({
+      [`GET ${avatarLocation('x')}`]: transportFailure({ error: new TypeError('not found') }),
+    });
     await expect(setUserAvatarRequest('POST', 'tok', { mime: 'image/png', path: 'x' })).resolves.toBeUndefined();
     expect(backEnd.sent).toHaveLength(1);
   });

@@ -35,7 +35,8 @@ describe('filterEmail', () => {
 
 describe('filterEmail on long texts', () => {
   // A dotted local part whose domain fails used to be tried in exponentially many splits.
-  const dotted = (groups: number) => Array.from({ length: groups }, (_, i) => String.fromCharCode(97 + (i % 26))).join('.');
+  const dotted = (groups: number) =>
+    Array.from({ length: groups }, (_, i) => String.fromCharCode(97 + (i % 26))).join('.');
   it.each([
     ['the alphabet twice and more, ".com" missing', `${dotted(30)}@gmail`],
     ['"a" and 28 ".a" with nothing after the @', `a${'.a'.repeat(28)}@`],

@@ -76,7 +76,11 @@ describe('interfaceNotification', () => {
 
   it.each<[string, Record<string, unknown>, Partial<NotificationHistoryItem>]>([
     ['a numeric text msgID', { msgID: '42' }, { msgID: 42, wasRead: false, title: '' }],
-    ['a numeric msgID', { msgID: 7, wasRead: true, title: 'Hi', msgTimeSent: '2024-01-01' }, { msgID: 7, wasRead: true, title: 'Hi', msgTimeSent: '2024-01-01' }],
+    [
+      'a numeric msgID',
+      { msgID: 7, wasRead: true, title: 'Hi', msgTimeSent: '2024-01-01' },
+      { msgID: 7, wasRead: true, title: 'Hi', msgTimeSent: '2024-01-01' },
+    ],
     ['a msgID that is no number', { msgID: 'abc' }, { msgID: Number.NaN }],
     ['an empty msgID', { msgID: '' }, { msgID: Number.NaN }],
     ['a wasRead that is only truthy', { msgID: '1', wasRead: 'true' }, { wasRead: false }],
@@ -122,14 +126,26 @@ describe('onDisplayNotification', () => {
           body: 'Watch it',
           image: 'https://cdn.example/p.png',
           msgID: '42',
-          bodyParams: { isHidden: false, msgID: 'stale', appRoute: { route: 'NotificationFilmScreen', params: { studyBlockId: 1, contentId: 2 } } },
+          bodyParams: {
+            isHidden: false,
+            msgID: 'stale',
+            appRoute: { route: 'NotificationFilmScreen', params: { studyBlockId: 1, contentId: 2 } },
+          },
         },
       },
       true,
     );
 
     expect(local.channelRequests).toEqual([
-      { id: 'default', name: 'Default Channel', sound: 'default', visibility: 'public', importance: 'high', vibration: true, badge: true },
+      {
+        id: 'default',
+        name: 'Default Channel',
+        sound: 'default',
+        visibility: 'public',
+        importance: 'high',
+        vibration: true,
+        badge: true,
+      },
     ]);
     const [shown] = local.displayed;
     expect(shown).toMatchObject({

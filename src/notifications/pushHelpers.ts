@@ -117,7 +117,7 @@ export function workWithNotification(
   if (!data || !isRecord(data.bodyParams) || data.bodyParams.isHidden !== false) return;
   const item = interfaceNotification({
     msgID: data.msgID,
-    bodyParams: data.bodyParams as BodyParams,
+    bodyParams: data.bodyParams,
     wasRead: data.wasRead,
     msgTimeSent: data.msgTimeSent,
     title: data.title,
@@ -139,10 +139,7 @@ function textOrEmpty(value: unknown): string {
  * Shows the message as a local notification; only a pressable one reports presses. A failing
  * channel or display call rejects, so callers that do not wait must attach a `.catch`.
  */
-export async function onDisplayNotification(
-  message: ParsedPushMessage,
-  pressable = false,
-): Promise<void> {
+export async function onDisplayNotification(message: ParsedPushMessage, pressable = false): Promise<void> {
   const data: ParsedPushPayload = message.data ?? {};
   const channelId = await localNotifications.createChannel(notificationChannel);
   const picture = textOrEmpty(data.image);

@@ -59,7 +59,10 @@ describe('the root tree', () => {
     }) as typeof store.dispatch;
     render(<AppTree store={store} persistor={persistor} />);
     await screen.findByTestId('splashScreenID');
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).toEqual(expect.objectContaining({ navigate: expect.any(Function), dispatch: expect.any(Function) }));
+    // The splash screen dispatches from its mount effect, which a busy run may flush a little later.
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0]).toEqual(
+      expect.objectContaining({ navigate: expect.any(Function), dispatch: expect.any(Function) }),
+    );
   });
 });

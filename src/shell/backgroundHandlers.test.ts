@@ -1,6 +1,11 @@
+import type { MockInstance } from 'vitest';
 import type { UnknownAction } from 'redux';
 import { installInMemoryNotifications, restoreWebNotifications, type PushMessage } from '../platform/notifications';
-import { handleBackgroundMessage, handleBackgroundNotificationEvent, registerBackgroundHandlers } from './backgroundHandlers';
+import {
+  handleBackgroundMessage,
+  handleBackgroundNotificationEvent,
+  registerBackgroundHandlers,
+} from './backgroundHandlers';
 
 function setup() {
   const { local, push } = installInMemoryNotifications();
@@ -15,7 +20,7 @@ function setup() {
 const params = (body: Record<string, unknown>) => JSON.stringify(body);
 
 describe('background push handler', () => {
-  let log: ReturnType<typeof vi.spyOn>;
+  let log: MockInstance<typeof console.log>;
   beforeEach(() => {
     log = vi.spyOn(console, 'log').mockImplementation(() => {});
   });
@@ -28,8 +33,19 @@ describe('background push handler', () => {
     ['no data', { messageId: 'm1' }, { shown: false, historyLength: 0 }],
     [
       'visible body parameters',
-      { data: { title: 'T', body: 'B', msgID: '7', bodyParams: params({ isHidden: false, appRoute: 'WeeklyReportScreen' }) } },
-      { shown: true, params: JSON.stringify({ isHidden: false, appRoute: 'WeeklyReportScreen', msgID: '7' }), historyLength: 1 },
+      {
+        data: {
+          title: 'T',
+          body: 'B',
+          msgID: '7',
+          bodyParams: params({ isHidden: false, appRoute: 'WeeklyReportScreen' }),
+        },
+      },
+      {
+        shown: true,
+        params: JSON.stringify({ isHidden: false, appRoute: 'WeeklyReportScreen', msgID: '7' }),
+        historyLength: 1,
+      },
     ],
     [
       'hidden body parameters',

@@ -2,12 +2,7 @@ import type { Dispatch } from 'redux';
 import { setPushNotification } from '../notifications/actions/notificationHistoryActions';
 import { setReceiveNotificationNew } from '../notifications/actions/pushActions';
 import { onDisplayNotification, withParsedBodyParams, workWithNotification } from '../notifications/pushHelpers';
-import {
-  localNotifications,
-  pushMessaging,
-  type NotificationEvent,
-  type PushMessage,
-} from '../platform/notifications';
+import { localNotifications, pushMessaging, type NotificationEvent, type PushMessage } from '../platform/notifications';
 
 /**
  * A push message that arrives while the app is in the background: shown as a pressable local

@@ -11,6 +11,9 @@ export type SelectionEquality<T> = (previous: T, next: T) => boolean;
  * the selector's result differs from the last one: by `equality` when given, else by identity.
  * Most screens pass `shallowEqual`, so a record replaced by one with identical members is no change.
  */
-export function selectFromStore<T>(selector: (state: RootState) => T, equality?: SelectionEquality<T>): T {
+export function useSelectFromStore<T>(selector: (state: RootState) => T, equality?: SelectionEquality<T>): T {
   return useSelector<RootState, T>(selector, equality);
 }
+
+/** The name the screens read the store by. It is a hook: call it at the top of a component, never conditionally. */
+export const selectFromStore = useSelectFromStore;

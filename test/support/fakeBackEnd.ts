@@ -24,7 +24,7 @@ export interface CannedAnswer {
 export interface TransportFailure {
   fails: true;
   /** What `fetch` rejects with: a TypeError "Failed to fetch" unless given. */
-  error?: unknown;
+  error?: Error;
   /** The failure comes this long after the request. */
   delayMs?: number;
 }
@@ -106,7 +106,8 @@ export function fakeBackEnd(routes: Record<string, Route> = {}) {
     const answer = typeof route === 'function' ? route(request) : route;
     if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
     if ('fails' in answer) throw answer.error ?? new TypeError('Failed to fetch');
-    const text = answer.body === undefined || typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
+    const text =
+      answer.body === undefined || typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
     const response = textResponse(answer.status, text);
     answered.push(response);
     return response;

@@ -18,9 +18,7 @@ export interface RegistrationModalInfo {
   isShowPreloader?: boolean;
 }
 
-export const setShowErrorRegistrationScreen = (
-  data: RegistrationModalInfo,
-): AppAction<RegistrationModalInfo> => ({
+export const setShowErrorRegistrationScreen = (data: RegistrationModalInfo): AppAction<RegistrationModalInfo> => ({
   type: AccountActionTypes.SET_SHOW_ERRORMODAL_ON_REGISTRATION,
   data,
 });

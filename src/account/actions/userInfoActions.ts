@@ -41,7 +41,7 @@ export const setNewUserLastName = (data: string): AppAction<string> => ({
   type: UserInfoActionTypes.CHANGE_USER_LAST_NAME,
   data,
 });
-export const setTypeTraining = (data: TrainingType | string): AppAction<string> => ({
+export const setTypeTraining = (data: TrainingType): AppAction<string> => ({
   type: UserInfoActionTypes.SET_TYPE_TREINING,
   data,
 });

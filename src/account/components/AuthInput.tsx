@@ -86,11 +86,7 @@ export function AuthInput({
           accessibilityLabel={testIDs.showPasswordButtonTestID}
           onPress={() => setIsSecure((secure) => !secure)}
         >
-          {isSecure ? (
-            <EyeClosedSvg color={config.COLOR_BOLD_GRAY} />
-          ) : (
-            <EyeOpenSvg color={config.COLOR_LIGHT_BLUE} />
-          )}
+          {isSecure ? <EyeClosedSvg color={config.COLOR_BOLD_GRAY} /> : <EyeOpenSvg color={config.COLOR_LIGHT_BLUE} />}
         </TouchableOpacity>
       )}
     </View>

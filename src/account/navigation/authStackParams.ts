@@ -12,5 +12,4 @@ export type AuthStackParamList = {
 };
 
 /** What a screen of the account stack receives: its navigation props and the screen properties. */
-export type AuthScreenProps<R extends keyof AuthStackParamList> = StackScreenProps<AuthStackParamList, R> &
-  ScreenProps;
+export type AuthScreenProps<R extends keyof AuthStackParamList> = StackScreenProps<AuthStackParamList, R> & ScreenProps;

@@ -14,11 +14,7 @@ export const initialState: ResetPasswordInfoState = {
   isRecoveryButtonDisabled: false,
 };
 
-const handledTypes = typeSet(
-  Constans.SET_RECOVERY_EMAIL,
-  Constans.SET_RECOVERY_BUTTON_DISABLED,
-  RESET_DATA,
-);
+const handledTypes = typeSet(Constans.SET_RECOVERY_EMAIL, Constans.SET_RECOVERY_BUTTON_DISABLED, RESET_DATA);
 
 export function resetPasswordInfoReducer(
   state: ResetPasswordInfoState = initialState,

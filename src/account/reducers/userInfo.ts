@@ -71,12 +71,7 @@ const singleFieldActions: Record<string, keyof UserInfoFields> = {
   [T.SET_USER_AVATAR]: 'avatar',
 };
 
-const handledTypes = typeSet(
-  T.SET_USER_INFO,
-  T.SET_TYPE_TREINING,
-  RESET_DATA,
-  Object.keys(singleFieldActions),
-);
+const handledTypes = typeSet(T.SET_USER_INFO, T.SET_TYPE_TREINING, RESET_DATA, Object.keys(singleFieldActions));
 
 export function userInfoReducer(state: UserInfoState = initialState, action: UnknownAction): UserInfoState {
   if (!handledTypes.has(action.type)) return state;

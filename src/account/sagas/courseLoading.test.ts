@@ -26,7 +26,10 @@ function byAddress(courses: Route, performance: Route = { status: 200, body: sta
 }
 
 /** Runs the step in a real store and completes with its result and the store. */
-async function runStep(routes: Record<string, Route>, prepare: (dispatch: (action: { type: string }) => void) => void = () => {}) {
+async function runStep(
+  routes: Record<string, Route>,
+  prepare: (dispatch: (action: { type: string }) => void) => void = () => {},
+) {
   const backEnd = fakeBackEnd(routes);
   const app = startWorkerStore([], { device: { appVersion: '2.4.1', platform: 'ios', uniqueId: 'dev-42' } });
   prepare(app.store.dispatch);
@@ -66,7 +69,9 @@ describe('requestGetCourses', () => {
   });
 
   it('an empty course list replaces the stored one', async () => {
-    const { state } = await runStep(byAddress({ status: 200, body: '[]' }), (dispatch) => dispatch(setAllCourses([course])));
+    const { state } = await runStep(byAddress({ status: 200, body: '[]' }), (dispatch) =>
+      dispatch(setAllCourses([course])),
+    );
     expect(state.allCourses.allCourses).toEqual([]);
   });
 

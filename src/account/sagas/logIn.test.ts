@@ -48,7 +48,10 @@ function setUp(userAnswer: RouteAnswer = { status: 200, body: uriBody(userRecord
     'GET /api/course/': { status: 200, body: uriBody(courses) },
     'GET /api/user-statistics/performance-screen': { status: 200, body: JSON.stringify(performance) },
   });
-  const kit = startWorkerStore([watcherSagaValidateFieldsAuth, watcherSagaAutorization], { device: testDevice, backEnd });
+  const kit = startWorkerStore([watcherSagaValidateFieldsAuth, watcherSagaAutorization], {
+    device: testDevice,
+    backEnd,
+  });
   return { ...kit, backEnd };
 }
 
@@ -143,7 +146,13 @@ describe('workerSagaAutorization: success', () => {
     const kit = setUp();
     await logIn(kit);
 
-    const watched = ['SET_USER_CREDENTIAL', 'GET /api/daily-training/', 'SET_USER_TOKEN', 'SET_USER_INFO', 'GET /api/course/'];
+    const watched = [
+      'SET_USER_CREDENTIAL',
+      'GET /api/daily-training/',
+      'SET_USER_TOKEN',
+      'SET_USER_INFO',
+      'GET /api/course/',
+    ];
     const order = kit.log
       .map((event) => (event.kind === 'action' ? event.action.type : routeKey(event.request)))
       .filter((step) => watched.includes(step));

@@ -18,12 +18,7 @@ import { logWorkerFailure, sessionWorker, showErrorModal } from '../../shell/sag
 import { isRecord } from '../../shell/types';
 import { AccountActionTypes } from '../actions/accountActions';
 import { ActionType, ActionTypeValidate, setUserData } from '../actions/logInActions';
-import {
-  setIsFirstLogin,
-  setIsShowPreloader,
-  setUserCredential,
-  setUserInfo,
-} from '../actions/userInfoActions';
+import { setIsFirstLogin, setIsShowPreloader, setUserCredential, setUserInfo } from '../actions/userInfoActions';
 import { sentDataOnServer } from '../requests';
 import { isBlank } from '../validation';
 import { requestGetCourses } from './courseLoading';
@@ -126,7 +121,7 @@ export function* workerSagaAutorization(action: UnknownAction) {
     yield call(getUserInfo, token, userEmail, password);
     yield call(requestGetCourses, token);
     const route: string = yield call(nextRouteAfterLogIn, token, userEmail, password);
-    yield call([navigationService, navigationService.navigate], route);
+    yield call(navigationService.navigate, route);
     yield put(setIsShowPreloader(false));
   } catch (error) {
     logWorkerFailure('workerSagaAutorization', error);

@@ -61,7 +61,13 @@ describe('checkValidate (sign-up form)', () => {
   const { firstNameBlank, lastNameBlank, emailBlank, formatEmail } = localeText;
   it.each([
     ['all valid', 'Anna', 'Ivanova', 'anna@example.com', ''],
-    ['all empty, no format line for an empty e-mail', '', '', '', `${firstNameBlank}\n${lastNameBlank}\n${emailBlank}\n`],
+    [
+      'all empty, no format line for an empty e-mail',
+      '',
+      '',
+      '',
+      `${firstNameBlank}\n${lastNameBlank}\n${emailBlank}\n`,
+    ],
     ['names of blanks only', '  ', '\t', 'anna@example.com', `${firstNameBlank}\n${lastNameBlank}\n`],
     ['a first name of two words', 'Anna Maria', 'Ivanova', 'anna@example.com', ''],
     ['a badly formed e-mail', 'Anna', 'Ivanova', 'anna@example', `${formatEmail}\n`],

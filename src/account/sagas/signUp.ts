@@ -70,7 +70,7 @@ export function* workerSagaRegistration(action: UnknownAction) {
     yield put({ type: AccountActionTypes.SET_SHOW_PRELOADER_ON_REGISTRATION, data: true });
     const { userEmail, firstName, lastName } = textFieldsOf(action, signUpFieldNames);
     const { appVersion, platform, uniqueId } = yield* selectDeviceContext();
-    const timeZone: string = yield call([deviceInfo, deviceInfo.getTimeZone]);
+    const timeZone = deviceInfo.getTimeZone();
     const body = getBodyCreateUser(userEmail, firstName, lastName, timeZone, REGISTRATION_COURSES);
     const answer: RawAnswer | undefined = yield call(
       sentDataOnServer,
@@ -95,7 +95,7 @@ export function* workerSagaRegistration(action: UnknownAction) {
     yield put(
       setShowErrorLoginScreen({ errorText: localeText.sentEmail, isShowError: true, emailFromRegistration: userEmail }),
     );
-    yield call([navigationService, navigationService.navigate], ROUTES.LogInScreen);
+    yield call(navigationService.navigate, ROUTES.LogInScreen);
   } catch (error) {
     logWorkerFailure('workerSagaRegistration', error);
     yield put({ type: AccountActionTypes.SET_SHOW_PRELOADER_ON_REGISTRATION, data: false });

@@ -42,8 +42,8 @@ function renderScreen({ online = true } = {}) {
   return { ...kit, navigation };
 }
 
-const emailInput = () => screen.getByTestId(`${testIDs.authInputTextTestID}Email Address`) as HTMLInputElement;
-const passwordInput = () => screen.getByTestId(`${testIDs.authInputTextTestID}Password`) as HTMLInputElement;
+const emailInput = () => screen.getByTestId<HTMLInputElement>(`${testIDs.authInputTextTestID}Email Address`);
+const passwordInput = () => screen.getByTestId<HTMLInputElement>(`${testIDs.authInputTextTestID}Password`);
 const type = (input: HTMLInputElement, text: string) => fireEvent.change(input, { target: { value: text } });
 const pressLogIn = () => fireEvent.click(screen.getByTestId(logInScreenTestIDs.loginButton));
 

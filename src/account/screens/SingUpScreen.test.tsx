@@ -40,7 +40,7 @@ function renderScreen() {
 }
 
 const input = (placeholder: string) =>
-  screen.getByTestId(`${testIDs.authInputTextTestID}${placeholder}`) as HTMLInputElement;
+  screen.getByTestId<HTMLInputElement>(`${testIDs.authInputTextTestID}${placeholder}`);
 const type = (placeholder: string, text: string) => fireEvent.change(input(placeholder), { target: { value: text } });
 const pressSignUp = () => fireEvent.click(screen.getByTestId(testIDs.registrationButtonTestID));
 

@@ -113,11 +113,7 @@ export function SingUpScreen({ navigation, localeText }: AuthScreenProps<'SingUp
           <Separator />
         </View>
         <View style={styles.bottom}>
-          <MainAppButton
-            text={localeText.signUp}
-            testIdName={testIDs.registrationButtonTestID}
-            onPress={signUp}
-          />
+          <MainAppButton text={localeText.signUp} testIdName={testIDs.registrationButtonTestID} onPress={signUp} />
           <View style={[styles.haveAccount, isRoomy ? styles.haveAccountRoomy : null]}>
             <AppText style={styles.haveAccountText}>{`${localeText.LogInHaveAcc} `}</AppText>
             <ButtonTermsPolicy text={localeText.alreadyMember} color={config.COLOR_LIGHT_BLUE} onPress={openLogIn} />

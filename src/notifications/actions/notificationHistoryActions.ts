@@ -16,9 +16,7 @@ export const setNotificationHistoryList = (
 });
 
 /** Puts one received message in front of the history. */
-export const setPushNotification = (
-  item: NotificationHistoryItem,
-): AppAction<NotificationHistoryItem> => ({
+export const setPushNotification = (item: NotificationHistoryItem): AppAction<NotificationHistoryItem> => ({
   type: HistoryActionType.SET_PUSH_NOTIFICATION,
   data: item,
 });

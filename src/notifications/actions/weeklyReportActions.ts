@@ -6,9 +6,7 @@ export const constants = {
   SET_NOTIFICATION_WEEKLY_REPORT: '@@notification/SET_WEEKLY_REPORT',
 } as const;
 
-export const setNotificationWeeklyReport = (
-  report: WeeklyReportBody,
-): AppAction<WeeklyReportBody> => ({
+export const setNotificationWeeklyReport = (report: WeeklyReportBody): AppAction<WeeklyReportBody> => ({
   type: constants.SET_NOTIFICATION_WEEKLY_REPORT,
   data: report,
 });

@@ -64,13 +64,19 @@ describe('notification action texts', () => {
     [setNotificationWeeklyReport({}), '@@notification/SET_WEEKLY_REPORT'],
     [setTokenFCM('t'), 'SET_FCM_TOKEN'],
     [push.setReceiveNotificationNew('{}'), '@@notification/SET_RECIVE_NOTIFICATION_NEW'],
-    [push.setDefaultSettingsNotification({ tokenFCM: 't', userEmail: 'e', lang: 'ru' }), '@@notification/SET_DEFAULT_NOTIFICATION_SETTINGS'],
+    [
+      push.setDefaultSettingsNotification({ tokenFCM: 't', userEmail: 'e', lang: 'ru' }),
+      '@@notification/SET_DEFAULT_NOTIFICATION_SETTINGS',
+    ],
     [detail.getNotificationStudyDictionary(target), '@@project-notification/GET_NOTIFICATION_STUDY_DICTIONARY'],
     [detail.getNotificationStudyResources(target), '@@project-notification/GET_NOTIFICATION_STUDY_RESOURCES'],
     [detail.getNotificationStudyFilm(target), '@@project-notification/GET_NOTIFICATION_STUDY_FILM'],
     [detail.getNotificationStudyBook(target), '@@project-notification/GET_NOTIFICATION_STUDY_BOOK'],
     [detail.getNotificationStudyVideo(target), '@@project-notification/GET_NOTIFICATION_STUDY_VIDEO'],
-    [detail.setDictionaryNotification(loadedDetail), '@@project-notification/SET_NOTIFICATION_DETAIL_SCREEN_DICTIONARY'],
+    [
+      detail.setDictionaryNotification(loadedDetail),
+      '@@project-notification/SET_NOTIFICATION_DETAIL_SCREEN_DICTIONARY',
+    ],
     [detail.setReourseNotification(loadedDetail), '@@project-notification/SET_NOTIFICATION_DETAIL_SCREEN_RESOURCE'],
     [detail.setFilmNotification(loadedDetail), '@@project-notification/SET_NOTIFICATION_DETAIL_SCREEN_FILM'],
     [detail.setVideoNotification(loadedDetail), '@@project-notification/SET_NOTIFICATION_DETAIL_SCREEN_VIDEO'],
@@ -81,7 +87,9 @@ describe('notification action texts', () => {
   it('gives the book detail a type text of its own', () => {
     const texts = Object.values(detail.NotificationDetailActionType);
     expect(new Set(texts).size).toBe(texts.length);
-    expect(push.ActionType.SET_PROCESSING_RECIVE_NOTIFICATION).toBe('@@notification/SET_PROCESSING_RECIVE_NOTIFICATION');
+    expect(push.ActionType.SET_PROCESSING_RECIVE_NOTIFICATION).toBe(
+      '@@notification/SET_PROCESSING_RECIVE_NOTIFICATION',
+    );
   });
 
   it('sends a press without parameters with no data at all', () => {

@@ -32,7 +32,7 @@ export function notificationWeeklyReportReducer(
 ): NotificationWeeklyReportState {
   if (!handledTypes.has(action.type)) return state;
   const report = actionData<unknown>(action);
-  return isRecord(report) ? { ...state, weeklyReportSucsses: report as WeeklyReportBody } : state;
+  return isRecord(report) ? { ...state, weeklyReportSucsses: report } : state;
 }
 
 export default notificationWeeklyReportReducer;

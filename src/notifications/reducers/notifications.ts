@@ -11,10 +11,7 @@ export interface NotificationsState {
 
 export const initialState: NotificationsState = { notificationData: [] };
 
-const handledTypes = typeSet(
-  HistoryActionType.SET_HISTORY_NOTIFICATION,
-  HistoryActionType.SET_PUSH_NOTIFICATION,
-);
+const handledTypes = typeSet(HistoryActionType.SET_HISTORY_NOTIFICATION, HistoryActionType.SET_PUSH_NOTIFICATION);
 
 /**
  * The history tab maps over the list and reads each entry, so a malformed payload (no list,
@@ -28,9 +25,7 @@ export function notificationsReducer(
   switch (action.type) {
     case HistoryActionType.SET_HISTORY_NOTIFICATION: {
       const history = actionData<unknown>(action);
-      return Array.isArray(history)
-        ? { ...state, notificationData: history as NotificationHistoryItem[] }
-        : state;
+      return Array.isArray(history) ? { ...state, notificationData: history as NotificationHistoryItem[] } : state;
     }
     case HistoryActionType.SET_PUSH_NOTIFICATION: {
       // No check for an entry with the same msgID: a repeated message is listed twice.

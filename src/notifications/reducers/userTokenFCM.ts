@@ -14,10 +14,7 @@ export const initialState: UserTokenFCMState = { tokenFCM: '' };
 const handledTypes = typeSet(Constans.SET_FCM_TOKEN, RESET_DATA);
 
 /** A token that is no text counts as no token. */
-export function userTokenFCMReducer(
-  state: UserTokenFCMState = initialState,
-  action: UnknownAction,
-): UserTokenFCMState {
+export function userTokenFCMReducer(state: UserTokenFCMState = initialState, action: UnknownAction): UserTokenFCMState {
   if (!handledTypes.has(action.type)) return state;
   switch (action.type) {
     case Constans.SET_FCM_TOKEN: {

@@ -24,8 +24,7 @@ function show(...args: Parameters<typeof showAlert>) {
 const cards = () => screen.queryAllByTestId('systemAlert');
 const titles = () => screen.queryAllByTestId('systemAlertTitle').map((title) => title.textContent);
 const topCard = () => cards().at(-1)!;
-const within = (card: HTMLElement, testId: string) =>
-  card.querySelector<HTMLElement>(`[data-testid="${testId}"]`)!;
+const within = (card: HTMLElement, testId: string) => card.querySelector<HTMLElement>(`[data-testid="${testId}"]`)!;
 
 describe('AlertHost', () => {
   it('draws nothing until an alert is shown', () => {

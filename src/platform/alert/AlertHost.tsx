@@ -51,9 +51,7 @@ function AlertCard({ alert, isTop }: { alert: QueuedAlert; isTop: boolean }) {
               style={styles.button}
               onPress={() => pressButton(alert, index)}
             >
-              <Text style={[styles.buttonText, buttonTextStyles[button.style ?? 'default']]}>
-                {button.text}
-              </Text>
+              <Text style={[styles.buttonText, buttonTextStyles[button.style ?? 'default']]}>{button.text}</Text>
             </Pressable>
           ))}
         </View>

@@ -10,7 +10,10 @@ describe('memory alerts', () => {
     const alerts = new MemoryAlertPresenter();
     setAlertPresenter(alerts);
     const exit = vi.fn();
-    showAlert('', 'Are you sure?', [{ text: 'Cancel', style: 'cancel' }, { text: 'Exit', onPress: exit }]);
+    showAlert('', 'Are you sure?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Exit', onPress: exit },
+    ]);
     showAlert('Offline');
 
     expect(alerts.shown.map((alert) => [alert.title, alert.buttons.map((button) => button.text)])).toEqual([

@@ -1,18 +1,7 @@
-import {
-  toAlertRequest,
-  type AlertButton,
-  type AlertOptions,
-  type AlertPresenter,
-} from './AlertRequest';
+import { toAlertRequest, type AlertButton, type AlertOptions, type AlertPresenter } from './AlertRequest';
 import { webAlertPresenter } from './webAlertPresenter';
 
-export type {
-  AlertButton,
-  AlertButtonStyle,
-  AlertOptions,
-  AlertPresenter,
-  AlertRequest,
-} from './AlertRequest';
+export type { AlertButton, AlertButtonStyle, AlertOptions, AlertPresenter, AlertRequest } from './AlertRequest';
 export { AlertHost } from './AlertHost';
 export { clearAlertQueue, queuedAlerts, type QueuedAlert } from './alertQueue';
 export { MemoryAlertPresenter } from './MemoryAlertPresenter';

@@ -29,9 +29,9 @@ function fakeBrowser() {
     },
   };
   const win = {
-      history,
-      addEventListener: (type: string, listener: EventListener) => events.addEventListener(type, listener),
-    };
+    history,
+    addEventListener: (type: string, listener: EventListener) => events.addEventListener(type, listener),
+  };
   return {
     win: win as unknown as BackHandlerWindow,
     history,

@@ -25,10 +25,7 @@ export function createFrameAnimationView(getPlayer: () => FrameAnimationPlayer) 
     const host = useRef<View>(null);
     // Callers pass the filters inline; compare them by content so a re-render does not restart.
     const filterKey = JSON.stringify(colorFilters ?? []);
-    const data = useMemo(
-      () => applyColorFilters(source, JSON.parse(filterKey) as ColorFilter[]),
-      [source, filterKey],
-    );
+    const data = useMemo(() => applyColorFilters(source, JSON.parse(filterKey) as ColorFilter[]), [source, filterKey]);
 
     useEffect(() => {
       // On the web a view's host instance is its DOM element.

@@ -7,7 +7,10 @@ const black = [0, 0, 0, 1];
 function animation() {
   return {
     layers: [
-      { nm: 'Shape Layer 2', shapes: [{ ty: 'gr', it: [{ ty: 'el' }, stroke(black), { ty: 'gr', it: [fill(black)] }] }] },
+      {
+        nm: 'Shape Layer 2',
+        shapes: [{ ty: 'gr', it: [{ ty: 'el' }, stroke(black), { ty: 'gr', it: [fill(black)] }] }],
+      },
       { nm: 'Other', shapes: [fill(black)] },
     ],
   };

@@ -33,10 +33,7 @@ function recolourShapes(shapes: Json, color: number[]): Json {
  * The animation with the filters applied, as a new object; the given one is left as it is.
  * Filters whose colour cannot be read are skipped.
  */
-export function applyColorFilters(
-  data: FrameAnimationData,
-  filters: readonly ColorFilter[] = [],
-): FrameAnimationData {
+export function applyColorFilters(data: FrameAnimationData, filters: readonly ColorFilter[] = []): FrameAnimationData {
   const colours = new Map<string, number[]>();
   for (const { keypath, color } of filters) {
     const parsed = lottieColor(color);

@@ -18,7 +18,9 @@ type Schedule = (run: () => void) => void;
  * React Native's InteractionManager for the web, where react-native-web has none: the stack
  * navigator opens a handle for each screen transition and expects work queued behind it to wait.
  */
-export function createInteractionManager(schedule: Schedule = (run) => void setTimeout(run, 0)): InteractionManagerLike {
+export function createInteractionManager(
+  schedule: Schedule = (run) => void setTimeout(run, 0),
+): InteractionManagerLike {
   const open = new Set<number>();
   let lastHandle = 0;
   let queued: (() => void)[] = [];
@@ -48,7 +50,7 @@ export function createInteractionManager(schedule: Schedule = (run) => void setT
             task?.();
             resolve();
           } catch (error) {
-            reject(error);
+            reject(error instanceof Error ? error : new Error(String(error)));
           }
         };
       });

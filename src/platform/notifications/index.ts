@@ -41,10 +41,7 @@ export const pushMessaging: PushMessaging = {
   onMessage: (listener) => currentPush.onMessage(listener),
 };
 
-export function setNotificationPlatform(platform: {
-  local?: LocalNotifications;
-  push?: PushMessaging;
-}): void {
+export function setNotificationPlatform(platform: { local?: LocalNotifications; push?: PushMessaging }): void {
   if (platform.local) currentLocal = platform.local;
   if (platform.push) currentPush = platform.push;
 }

@@ -105,7 +105,10 @@ describe('WebLocalNotifications', () => {
       shown.onclick?.();
 
       expect(foreground).toHaveLength(1);
-      expect(foreground[0]).toMatchObject({ type: 'press', detail: { notification: { data: request.data }, pressAction: { id: 'default' } } });
+      expect(foreground[0]).toMatchObject({
+        type: 'press',
+        detail: { notification: { data: request.data }, pressAction: { id: 'default' } },
+      });
       expect(background).toEqual([]);
       expect(shown.closed).toBe(true);
     });
@@ -121,7 +124,9 @@ describe('WebLocalNotifications', () => {
     });
 
     it('reports nothing for a click on a notification without a press action', async () => {
-      const { shown, foreground, background } = await shownWith(new WebLocalNotifications(), { pressAction: undefined });
+      const { shown, foreground, background } = await shownWith(new WebLocalNotifications(), {
+        pressAction: undefined,
+      });
       shown.onclick?.();
       expect([...foreground, ...background]).toEqual([]);
     });

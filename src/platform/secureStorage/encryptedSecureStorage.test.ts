@@ -174,10 +174,7 @@ describe('reading ahead at start-up', () => {
     const storage = createEncryptedSecureStorage(store);
 
     storage.preload();
-    expect([await storage.getItem('userToken'), await storage.getItem('credential')]).toEqual([
-      token,
-      credential,
-    ]);
+    expect([await storage.getItem('userToken'), await storage.getItem('credential')]).toEqual([token, credential]);
     expect(await storage.getItem('missing')).toBeNull();
     expect(readAll).toHaveBeenCalledTimes(1);
     expect(readEntry).not.toHaveBeenCalled();

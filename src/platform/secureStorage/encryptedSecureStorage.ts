@@ -86,10 +86,7 @@ export function createEncryptedSecureStorage(
   async function loadOrCreateKey(): Promise<CryptoKey> {
     const stored = await store.loadKey();
     if (stored) return stored;
-    const fresh = await subtleCrypto(getCrypto()).generateKey(KEY_ALGORITHM, false, [
-      'encrypt',
-      'decrypt',
-    ]);
+    const fresh = await subtleCrypto(getCrypto()).generateKey(KEY_ALGORITHM, false, ['encrypt', 'decrypt']);
     // Another tab may have stored its key meanwhile; the stored one wins.
     return store.addKeyIfAbsent(fresh);
   }

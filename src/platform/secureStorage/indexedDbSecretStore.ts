@@ -119,7 +119,7 @@ export function createIndexedDbSecretStore(
       const transaction = (await database()).transaction([KEY_STORE, ENTRY_STORE], 'readonly');
       const entryStore = transaction.objectStore(ENTRY_STORE);
       const [key, names, values] = await Promise.all([
-        settle(transaction.objectStore(KEY_STORE).get(KEY_ID)),
+        settle(transaction.objectStore(KEY_STORE).get(KEY_ID) as IDBRequest<unknown>),
         settle(entryStore.getAllKeys()),
         settle(entryStore.getAll()),
       ]);

@@ -34,9 +34,12 @@ describe('web sound player', () => {
 
   it.each([
     ['playback refused by the browser', () => Promise.reject(new Error('NotAllowedError'))],
-    ['a clip that throws', () => {
-      throw new Error('broken clip');
-    }],
+    [
+      'a clip that throws',
+      () => {
+        throw new Error('broken clip');
+      },
+    ],
   ])('stays silent, without an error, on %s', async (_case, play) => {
     const rejections: unknown[] = [];
     const onRejection = (reason: unknown) => rejections.push(reason);

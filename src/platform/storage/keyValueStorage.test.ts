@@ -18,15 +18,22 @@ describe('localStorage key-value storage', () => {
   });
 
   it.each([
-    ['disabled storage', () => createLocalStorageKeyValueStorage(() => {
-      throw new DOMException('The operation is insecure.', 'SecurityError');
-    })],
-    ['a full storage', () => {
-      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-        throw new DOMException('quota', 'QuotaExceededError');
-      });
-      return createLocalStorageKeyValueStorage();
-    }],
+    [
+      'disabled storage',
+      () =>
+        createLocalStorageKeyValueStorage(() => {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        }),
+    ],
+    [
+      'a full storage',
+      () => {
+        vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+          throw new DOMException('quota', 'QuotaExceededError');
+        });
+        return createLocalStorageKeyValueStorage();
+      },
+    ],
   ])('rejects instead of throwing with %s', async (_case, makeStorage) => {
     const storage = makeStorage();
     let write: Promise<void> | undefined;

@@ -9,9 +9,12 @@ describe('web vibrator', () => {
 
   it.each([
     ['a browser without vibration', createWebVibrator(() => undefined)],
-    ['a browser that refuses', createWebVibrator(() => () => {
-      throw new Error('blocked');
-    })],
+    [
+      'a browser that refuses',
+      createWebVibrator(() => () => {
+        throw new Error('blocked');
+      }),
+    ],
     ['this environment', webVibrator],
   ])('never throws on %s', (_case, vibrator) => {
     expect(() => vibrator.vibrate([100, 500])).not.toThrow();

@@ -35,9 +35,10 @@ export const setPerformanceData = (
   data: CourseRankingEntry[] | undefined,
 ): AppAction<CourseRankingEntry[] | undefined> => ({ type: ActionType.SET_PERFORMANCE_DATA, data });
 
-export const setActivityData = (
-  data: PerformanceActivity | undefined,
-): AppAction<PerformanceActivity | undefined> => ({ type: ActionType.SET_ACTIVITY_DATA, data });
+export const setActivityData = (data: PerformanceActivity | undefined): AppAction<PerformanceActivity | undefined> => ({
+  type: ActionType.SET_ACTIVITY_DATA,
+  data,
+});
 
 export const setStatisticData = (
   data: PerformanceStatistic | undefined,
@@ -69,17 +70,20 @@ export const setActiveZmxCourseAbr = (data: string): AppAction<string> => ({
   data,
 });
 
-export const setRankingData = (
-  data: ColouredRankingEntry[],
-): AppAction<ColouredRankingEntry[]> => ({ type: ActionType.SET_RANKING_DATA, data });
+export const setRankingData = (data: ColouredRankingEntry[]): AppAction<ColouredRankingEntry[]> => ({
+  type: ActionType.SET_RANKING_DATA,
+  data,
+});
 
-export const setRankingAbbreviation = (
-  data: AbbreviationEntry[],
-): AppAction<AbbreviationEntry[]> => ({ type: ActionType.SET_RANKING_ABBREVIATION, data });
+export const setRankingAbbreviation = (data: AbbreviationEntry[]): AppAction<AbbreviationEntry[]> => ({
+  type: ActionType.SET_RANKING_ABBREVIATION,
+  data,
+});
 
-export const setRankingCourseData = (
-  data: ColouredRankingEntry[],
-): AppAction<ColouredRankingEntry[]> => ({ type: ActionType.SET_RANKING_COURSE_DATA, data });
+export const setRankingCourseData = (data: ColouredRankingEntry[]): AppAction<ColouredRankingEntry[]> => ({
+  type: ActionType.SET_RANKING_COURSE_DATA,
+  data,
+});
 
 /** An abbreviation, or the localized `all`. */
 export const setActiveRankingCourseAbr = (data: string): AppAction<string> => ({

@@ -16,9 +16,10 @@ export const setRatingCourseInfo = (data: RatingCourseInfo[]): AppAction<RatingC
 });
 
 /** The rating kinds of a course; an answer that is not a list is stored as no list. */
-export const setRatingUserCourse = (
-  data: RatingBlock[] | undefined,
-): AppAction<RatingBlock[] | undefined> => ({ type: constants.SET_RATING_USER_COURSE, data });
+export const setRatingUserCourse = (data: RatingBlock[] | undefined): AppAction<RatingBlock[] | undefined> => ({
+  type: constants.SET_RATING_USER_COURSE,
+  data,
+});
 
 export const changeRatingFetch = (data: boolean): AppAction<boolean> => ({
   type: constants.CHANGE_RATING_FETCH,

@@ -18,6 +18,7 @@ export const updateRatingCourse = (data: number): AppAction<number> => ({
 });
 
 /** Loads the next page of one course's rating kind. */
-export const getRatingListOffset = (
-  data: RatingListOffsetRequest,
-): AppAction<RatingListOffsetRequest> => ({ type: ActionType.GET_RATING_LIST_OFFSET, data });
+export const getRatingListOffset = (data: RatingListOffsetRequest): AppAction<RatingListOffsetRequest> => ({
+  type: ActionType.GET_RATING_LIST_OFFSET,
+  data,
+});

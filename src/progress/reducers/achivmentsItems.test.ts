@@ -6,12 +6,7 @@ import {
   setActiveItemAchivments,
   setShowModalAchivments,
 } from '../actions/achivmentsActions';
-import {
-  achivmentsItemsReducer,
-  achivmentsMock,
-  initialState,
-  type AchivmentsItemsState,
-} from './achivmentsItems';
+import { achivmentsItemsReducer, achivmentsMock, initialState, type AchivmentsItemsState } from './achivmentsItems';
 
 const run = (actions: UnknownAction[], from: AchivmentsItemsState = initialState) =>
   actions.reduce(achivmentsItemsReducer, from);
@@ -41,11 +36,7 @@ describe('achivmentsItems', () => {
 
   it('falls back to the initial values for data of the wrong type', () => {
     const state = run(
-      [
-        setShowModalAchivments(1 as never),
-        setActiveItemAchivments(undefined as never),
-        setAchivmentsData({} as never),
-      ],
+      [setShowModalAchivments(1 as never), setActiveItemAchivments(undefined as never), setAchivmentsData({} as never)],
       { isOpenModal: true, activeItem: 2, body: [] },
     );
     expect(state).toEqual(initialState);

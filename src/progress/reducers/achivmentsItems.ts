@@ -11,12 +11,7 @@ export interface AchivmentsItemsState {
   body: AchivmentItem[];
 }
 
-function stage(
-  name: string,
-  descriptionNotActive: string,
-  maxPosition: number,
-  isActive: boolean,
-): AchivmentStage {
+function stage(name: string, descriptionNotActive: string, maxPosition: number, isActive: boolean): AchivmentStage {
   return {
     isActive,
     isDone: false,
@@ -64,11 +59,7 @@ export const initialState: AchivmentsItemsState = {
   body: achivmentsMock,
 };
 
-const handledTypes = typeSet(
-  ActionType.SET_SHOW_MODAL,
-  ActionType.SET_ACTIVE_ITEM,
-  ActionType.SET_ACHIVMENTS_DATA,
-);
+const handledTypes = typeSet(ActionType.SET_SHOW_MODAL, ActionType.SET_ACTIVE_ITEM, ActionType.SET_ACHIVMENTS_DATA);
 
 export function achivmentsItemsReducer(
   state: AchivmentsItemsState = initialState,

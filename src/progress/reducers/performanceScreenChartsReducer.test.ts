@@ -91,11 +91,7 @@ describe('performanceScreenChartsReducer', () => {
     expect(after[field]).toEqual(fieldsOf(initialState, record)[field]);
   });
 
-  const built = run([
-    setActivityChartLineData(line),
-    setCurrentZMXChart(4100),
-    setIsNewUserActivityChart(true),
-  ]);
+  const built = run([setActivityChartLineData(line), setCurrentZMXChart(4100), setIsNewUserActivityChart(true)]);
 
   it('returns to its initial value on log-out', () => {
     expect(run([resetData()], built)).toEqual(initialState);

@@ -20,16 +20,8 @@ import {
   setZmxData,
   setZmxMiddleScoreData,
 } from '../actions/performanceScreenActions';
-import type {
-  ColouredRankingEntry,
-  ColouredZmxEntry,
-  CourseRankingEntry,
-} from '../actions/performanceTypes';
-import {
-  initialState,
-  performanceScreenDataReducer,
-  type PerformanceScreenDataState,
-} from './performanceScreenData';
+import type { ColouredRankingEntry, ColouredZmxEntry, CourseRankingEntry } from '../actions/performanceTypes';
+import { initialState, performanceScreenDataReducer, type PerformanceScreenDataState } from './performanceScreenData';
 
 const run = (actions: UnknownAction[], from: PerformanceScreenDataState = initialState) =>
   actions.reduce(performanceScreenDataReducer, from);
@@ -70,10 +62,7 @@ describe('performanceScreenData', () => {
   });
 
   it('replaces a loaded member whole instead of merging it', () => {
-    const state = run([
-      setStatisticData(statistic),
-      setStatisticData({ midScore: 100 }),
-    ]);
+    const state = run([setStatisticData(statistic), setStatisticData({ midScore: 100 })]);
     expect(state.statistic).toEqual({ midScore: 100 });
   });
 
@@ -100,11 +89,7 @@ describe('performanceScreenData', () => {
     ['rankingCourseData', setRankingCourseData({} as never)],
     ['activeZmxCourseAbr', setActiveZmxCourseAbr(undefined as never)],
   ] as const)('falls back to the initial %s for data of the wrong type', (field, action) => {
-    const built = run([
-      setZmxData([zmxEntry]),
-      setRankingCourseData([rankingEntry]),
-      setActiveZmxCourseAbr('PM'),
-    ]);
+    const built = run([setZmxData([zmxEntry]), setRankingCourseData([rankingEntry]), setActiveZmxCourseAbr('PM')]);
     expect(run([action], built)[field]).toEqual(initialState[field]);
   });
 

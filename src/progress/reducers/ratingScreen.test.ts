@@ -53,13 +53,10 @@ describe('ratingScreen', () => {
     });
   });
 
-  it.each([undefined, { error: 'Server error' }, 'oops'])(
-    'stores an answer of %j as no list',
-    (answer) => {
-      const state = run([setRatingUserCourse([smartest]), setRatingUserCourse(answer as never)]);
-      expect(state.ratingUserCourse).toBeUndefined();
-    },
-  );
+  it.each([undefined, { error: 'Server error' }, 'oops'])('stores an answer of %j as no list', (answer) => {
+    const state = run([setRatingUserCourse([smartest]), setRatingUserCourse(answer as never)]);
+    expect(state.ratingUserCourse).toBeUndefined();
+  });
 
   it.each([
     ['limit', changeRatingLimit(NaN)],
@@ -68,9 +65,12 @@ describe('ratingScreen', () => {
     ['timeEnd', setRatingTimeEnd(null as never)],
     ['courseInfo', setRatingCourseInfo({} as never)],
   ] as const)('falls back to the initial %s for data of the wrong type', (field, action) => {
-    const state = run(
-      [changeRatingLimit(40), changeRatingFetch(true), setRatingTimeEnd('1hr.'), setRatingCourseInfo([])],
-    );
+    const state = run([
+      changeRatingLimit(40),
+      changeRatingFetch(true),
+      setRatingTimeEnd('1hr.'),
+      setRatingCourseInfo([]),
+    ]);
     expect(run([action], state)[field]).toEqual(initialState[field]);
   });
 

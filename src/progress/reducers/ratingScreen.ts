@@ -47,10 +47,7 @@ const handledTypes = typeSet(
   constants.SET_RATING_TIME_END,
 );
 
-export function ratingScreenReducer(
-  state: RatingScreenState = initialState,
-  action: UnknownAction,
-): RatingScreenState {
+export function ratingScreenReducer(state: RatingScreenState = initialState, action: UnknownAction): RatingScreenState {
   if (!handledTypes.has(action.type)) return state;
   switch (action.type) {
     case constants.SET_RATING_COURSE_INFO:

@@ -7,7 +7,10 @@ import { watcherGetPerformanceScreenData } from './performanceScreenData';
 const statistics = {
   ranking: { coursesData: [{ abr: 'PM', name: 'Project', progress: '35.12%', blocksData: [] }] },
   activity: { activityData: { chartData: { '2021-07': 30 }, currentWeek: 30, total: 120 } },
-  statistic: { statisticsData: [{ abr: 'PM', name: 'Project', currentZmx: 1300, level: 'x', chartData: {} }], midScore: 1300 },
+  statistic: {
+    statisticsData: [{ abr: 'PM', name: 'Project', currentZmx: 1300, level: 'x', chartData: {} }],
+    midScore: 1300,
+  },
 };
 
 const statisticsRoute = 'GET /api/user-statistics/performance-screen';

@@ -2,17 +2,8 @@ import { call, put, takeEvery, type PutEffect } from 'redux-saga/effects';
 import { selectRequestContext } from '../../shell/requests/requestContext';
 import { logWorkerFailure, sessionWorker } from '../../shell/sagas/workerSupport';
 import { isRecord } from '../../shell/types';
-import {
-  ActionType,
-  setActivityData,
-  setPerformanceData,
-  setStatisticData,
-} from '../actions/performanceScreenActions';
-import type {
-  CourseRankingEntry,
-  PerformanceActivity,
-  PerformanceStatistic,
-} from '../actions/performanceTypes';
+import { ActionType, setActivityData, setPerformanceData, setStatisticData } from '../actions/performanceScreenActions';
+import type { CourseRankingEntry, PerformanceActivity, PerformanceStatistic } from '../actions/performanceTypes';
 import { getPerformanceScreenData } from '../requests';
 
 /**

@@ -3,13 +3,22 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { startWorkerStore, type WorkerStore } from '../../../test/support';
 import { AccountActionTypes } from '../../account/actions/accountActions';
-import { MemoryAppStateSource, setAppStateSource, type AppStateSource, type AppStateStatus } from '../../platform/appState';
+import {
+  MemoryAppStateSource,
+  setAppStateSource,
+  type AppStateSource,
+  type AppStateStatus,
+} from '../../platform/appState';
 import { setStatusConnection } from '../actions/connectionActions';
 import { setIsSplashScreen } from '../actions/splashActions';
 import { AppStateComponent } from './AppStateComponent';
 
 const PERF = '@@performanceScreen/SET_USER_PERFORMANCE_DATA';
-const PAUSE = ['@@projects/STOP_TIMER', '@@projects/SET_IS_ANIMATION_PAUSED_SC', '@@projects/SET_IS_ANIMATION_PAUSED_MC'];
+const PAUSE = [
+  '@@projects/STOP_TIMER',
+  '@@projects/SET_IS_ANIMATION_PAUSED_SC',
+  '@@projects/SET_IS_ANIMATION_PAUSED_MC',
+];
 const PERMISSION = '@@notification/GET_PERMISSION';
 const REFRESH = ['@@projects/CHECK_APP_VERSION', 'UPDATE_USER_INFO'];
 const REBUILD = ['@@project-performance/SET_COURSE_BLOCKS_DATA', 'GET_DATA_ACTIVITY_CHART'];
@@ -55,7 +64,11 @@ function typesOf(actions: UnknownAction[]): string[] {
 
 describe('AppStateComponent at mount', () => {
   it.each([
-    { label: 'with a token, online, after the splash', start: {}, expected: [PERF, PERMISSION, ...REFRESH, ...REBUILD, STORE_FLAG] },
+    {
+      label: 'with a token, online, after the splash',
+      start: {},
+      expected: [PERF, PERMISSION, ...REFRESH, ...REBUILD, STORE_FLAG],
+    },
     { label: 'while the splash runs', start: { splash: true }, expected: [PERF, PERMISSION, ...REFRESH, STORE_FLAG] },
     { label: 'with a token, offline', start: { online: false }, expected: [PERMISSION, STORE_FLAG] },
     { label: 'without a token', start: { token: '' }, expected: [PERMISSION, STORE_FLAG] },
@@ -142,7 +155,13 @@ describe('AppStateComponent on changes', () => {
     const app = await mounted(start);
     const before = app.actions().length;
     await act(async () => change(app));
-    const evaluation = app.actions().slice(before).filter((action) => !['SET_USER_TOKEN', 'SET_CONNECTION', '@@projectsplashScreen/SET_IS_SPLASH_SCREEN'].includes(action.type));
+    const evaluation = app
+      .actions()
+      .slice(before)
+      .filter(
+        (action) =>
+          !['SET_USER_TOKEN', 'SET_CONNECTION', '@@projectsplashScreen/SET_IS_SPLASH_SCREEN'].includes(action.type),
+      );
     expect(typesOf(evaluation)).toEqual(expected);
     expect(evaluation.at(-1)).toEqual({ type: STORE_FLAG, data: isBackground });
     expect(app.store.getState().appState.isBackground).toBe(isBackground);

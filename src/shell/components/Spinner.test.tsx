@@ -1,5 +1,9 @@
 import { cleanup, render, waitFor } from '@testing-library/react';
-import { MemoryFrameAnimationPlayer, setFrameAnimationPlayer, type FrameAnimationData } from '../../platform/frameAnimation';
+import {
+  MemoryFrameAnimationPlayer,
+  setFrameAnimationPlayer,
+  type FrameAnimationData,
+} from '../../platform/frameAnimation';
 import { Spinner } from './Spinner';
 import { SPINNER_TINT_LAYER, spinnerAnimation } from './spinnerAnimation';
 
@@ -47,9 +51,11 @@ describe('spinner', () => {
     const stroke = ringOf(played.data).shapes[0].it[1];
     expect(stroke.c.k.map((channel) => Math.round(channel * 255))).toEqual([4, 195, 249, 255]);
     // The asset itself keeps its own orange.
-    expect(ringOf(spinnerAnimation).shapes[0].it[1].c.k.slice(0, 3).map((c) => Math.round(c * 255))).toEqual([
-      237, 143, 2,
-    ]);
+    expect(
+      ringOf(spinnerAnimation)
+        .shapes[0].it[1].c.k.slice(0, 3)
+        .map((c) => Math.round(c * 255)),
+    ).toEqual([237, 143, 2]);
 
     unmount();
     expect(played.destroyed).toBe(true);

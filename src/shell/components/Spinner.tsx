@@ -16,13 +16,7 @@ interface Props {
 export function Spinner({ size = NATURAL_SIZE, colorFilters, style, testID }: Props) {
   return (
     <View testID={testID} role="progressbar" style={[{ width: size, height: size }, style]}>
-      <FrameAnimationView
-        source={spinnerAnimation}
-        autoPlay
-        loop
-        colorFilters={colorFilters}
-        style={styles.fill}
-      />
+      <FrameAnimationView source={spinnerAnimation} autoPlay loop colorFilters={colorFilters} style={styles.fill} />
     </View>
   );
 }

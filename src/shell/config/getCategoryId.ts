@@ -25,13 +25,7 @@ export const getCategoryId = {
   fundamentalAnalysis: 223,
 } as const;
 
-export const gameTypeNames = [
-  'singleChoice',
-  'errorValid',
-  'multipleChoice',
-  'articleGame',
-  'videoGame',
-] as const;
+export const gameTypeNames = ['singleChoice', 'errorValid', 'multipleChoice', 'articleGame', 'videoGame'] as const;
 
 export type GameTypeName = (typeof gameTypeNames)[number];
 export type GameTypeId = (typeof getCategoryId)[GameTypeName];

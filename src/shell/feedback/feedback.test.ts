@@ -30,9 +30,11 @@ function storeWith({ isSound = true, isVibration = true } = {}) {
   store.dispatch(setSoundSwitch(isSound));
   store.dispatch(setVibrationSwitch(isVibration));
   const run = <A extends unknown[]>(step: (...args: A) => Generator, ...args: A) =>
-    sagaMiddleware.run(function* worker() {
-      yield call(step, ...args);
-    }).toPromise();
+    sagaMiddleware
+      .run(function* worker() {
+        yield call(step, ...args);
+      })
+      .toPromise();
   return { store, run };
 }
 

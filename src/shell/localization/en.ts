@@ -109,13 +109,18 @@ export const en: EnglishTextTable = {
   earnActivity: 'Play at least one game to unlock Activity',
   goToAchievements: 'Go to achievements',
   modalButtonText: 'Tap to close',
-  modalAchievementsText: 'Achievements track the key goals you`re working towards.\r\n\r\n They unlock with the frequency of your training, your ZMX and more.\r\n\r\nEach set of achievements has three levels.',
+  modalAchievementsText:
+    'Achievements track the key goals you`re working towards.\r\n\r\n They unlock with the frequency of your training, your ZMX and more.\r\n\r\nEach set of achievements has three levels.',
   currentSteak: 'Current streak',
   sessions: 'sessions',
-  proficiencyQuotientPopUpText: 'Proficiency Quotients track your performance in Writing, Speaking, Reading and Math.\r\n\r\n ZMX ranges from 0-5000 and is based on game performance, consistent training, and game variety.\r\n\r\n By tapping on the circles for each Skill Group, you can track your progress over time.\r\n\r\n Velmora`s six Proficiency Levels correspond to your ZMX: Novice (0-1250), Intermediate (1250-2500), Advanced (2500-3750), Expert (3750-4250), Elite (4250-4750), and Master (4750-5000).',
-  activityPopUpText: 'Activity is an approximation of your weekly and all-time game activity since you created your account.\r\n\r\n Time you`ve spent in the study materials is not counted.',
-  rankingsPopUpText: 'Rankings show how you compare with other members in Project Management.\r\n\r\n Percentiles are based on your scores and activity in all games of each Skill Group.\r\n\r\n By tapping on the circles for each Skill Group, you can see your ranking in each game.\r\n\r\n As a new user, your rankings will be lower until you`ve played several games in each Skill Group.',
-  acievementsPopUpText: 'Achievements track the key goals you`re working towards.\r\n\r\n They unlock with the frequency of your training, your ZMX and more.\r\n\r\n Each set of achievements has three levels.',
+  proficiencyQuotientPopUpText:
+    'Proficiency Quotients track your performance in Writing, Speaking, Reading and Math.\r\n\r\n ZMX ranges from 0-5000 and is based on game performance, consistent training, and game variety.\r\n\r\n By tapping on the circles for each Skill Group, you can track your progress over time.\r\n\r\n Velmora`s six Proficiency Levels correspond to your ZMX: Novice (0-1250), Intermediate (1250-2500), Advanced (2500-3750), Expert (3750-4250), Elite (4250-4750), and Master (4750-5000).',
+  activityPopUpText:
+    'Activity is an approximation of your weekly and all-time game activity since you created your account.\r\n\r\n Time you`ve spent in the study materials is not counted.',
+  rankingsPopUpText:
+    'Rankings show how you compare with other members in Project Management.\r\n\r\n Percentiles are based on your scores and activity in all games of each Skill Group.\r\n\r\n By tapping on the circles for each Skill Group, you can see your ranking in each game.\r\n\r\n As a new user, your rankings will be lower until you`ve played several games in each Skill Group.',
+  acievementsPopUpText:
+    'Achievements track the key goals you`re working towards.\r\n\r\n They unlock with the frequency of your training, your ZMX and more.\r\n\r\n Each set of achievements has three levels.',
   errorMailInput: 'Please enter a valid email address',
   errorPasswordInput: 'Please enter your password',
   loading: 'Loading...',
@@ -155,7 +160,8 @@ export const en: EnglishTextTable = {
   elite: 'Elite',
   master: 'Master',
   resetPassword: 'Reset password',
-  resetPasswordDescription: 'Enter the email address you registered with and we`ll send you instructions on how to reset your password.',
+  resetPasswordDescription:
+    'Enter the email address you registered with and we`ll send you instructions on how to reset your password.',
   noUserWithEmail: 'No users are registered with email',
   signUpWithNewAccount: 'Either sign up with a new account or check for typos in the  address.',
   checkYourEmailToContinue: 'Please check your email to finish resetting your password.',
@@ -269,7 +275,8 @@ export const en: EnglishTextTable = {
   thisWeek: 'THIS WEEK',
   allTime: 'ALL TIME',
   accuracyText: 'Accuracy',
-  accuracyPopUpText: 'Accuracy is based on how many questions you answered correctly or incorrectly.\r\n\r\n Each dot and X represents a correct or incorrect answer.',
+  accuracyPopUpText:
+    'Accuracy is based on how many questions you answered correctly or incorrectly.\r\n\r\n Each dot and X represents a correct or incorrect answer.',
   highScoreText: 'High Score:',
   changePassword: 'Change password',
   youtubeVideo: 'Videos',
@@ -322,7 +329,8 @@ export const en: EnglishTextTable = {
   ratingCourse: 'Course',
   ratingRaiting: 'Ratings',
   instructionModalRatingTitle: 'Help',
-  instructionModalRatingText: 'Zealous - the number of games you completed successfully this week compared with the other users.\r\nThe more games you complete successfully, the higher your place.\r\n\r\n Gifted - how much more and how well you answer compared with the other users.\r\nThe more games you answer well, the higher your place.',
+  instructionModalRatingText:
+    'Zealous - the number of games you completed successfully this week compared with the other users.\r\nThe more games you complete successfully, the higher your place.\r\n\r\n Gifted - how much more and how well you answer compared with the other users.\r\nThe more games you answer well, the higher your place.',
   ratingPlace: 'Place',
   userCourseSmartestScore: '%',
   userCourseDiligentScore: 'Games',

@@ -46,9 +46,7 @@ describe('localeText', () => {
 
   it('keeps the Russian texts of the keys English shares with Russian', () => {
     expect(localeText.oneMoreLive).toBe('Использовать одну жизнь, чтобы получить еще 15 секунд');
-    expect(localeText.notAgreeTextArea).toBe(
-      'Ваше несогласие с ответом очень важно. Поясните, почему вы не согласны.',
-    );
+    expect(localeText.notAgreeTextArea).toBe('Ваше несогласие с ответом очень важно. Поясните, почему вы не согласны.');
   });
 
   it('reads by bracket as by name, and lists every key of both tables', () => {

@@ -74,8 +74,16 @@ describe('unknownKeysIn', () => {
     ['a misspelt key', 'localeText.titleNoInternt', ['titleNoInternt']],
     ['a key by bracket', `localeText['buttonOk'] + localeText["butonOk"]`, ['butonOk']],
     ['a Cyrillic letter in the name', 'localeText.articleСheck; localeText.articleCheck', ['articleCheck']],
-    ['an achievement key', 'localeText.achivments.hideAchive; localeText.achivments.hideAchiv', ['achivments.hideAchiv']],
-    ['an achievement key by bracket', `localeText.achivments['achivmentsDays']; localeText?.achivments?.['x']`, ['achivments.x']],
+    [
+      'an achievement key',
+      'localeText.achivments.hideAchive; localeText.achivments.hideAchiv',
+      ['achivments.hideAchiv'],
+    ],
+    [
+      'an achievement key by bracket',
+      `localeText.achivments['achivmentsDays']; localeText?.achivments?.['x']`,
+      ['achivments.x'],
+    ],
     ['a list read by index', 'localeText.dayOfWeaks[0]', []],
     ['the holder methods', "localeText.setLanguage('ru'); localeText.getLanguage()", []],
     ['a longer name that only ends in localeText', 'myLocaleText.anything; localeTextual.other', []],

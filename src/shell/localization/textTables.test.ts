@@ -352,9 +352,10 @@ function lookup(table: object, path: string): Text {
 /** Every plain text of a table with its key, the achievement group's texts included. */
 function texts(table: object): [string, string][] {
   const entries = Object.entries(table);
-  const group = Object.entries((table as { achivments: object }).achivments).map(
-    ([key, value]): [string, unknown] => [`achivments.${key}`, value],
-  );
+  const group = Object.entries((table as { achivments: object }).achivments).map(([key, value]): [string, unknown] => [
+    `achivments.${key}`,
+    value,
+  ]);
   return [...entries, ...group].filter((entry): entry is [string, string] => typeof entry[1] === 'string');
 }
 
@@ -403,14 +404,30 @@ describe('text tables: keys', () => {
 // [key, English, Russian] as the product's text tables give them.
 const tellingTexts: [string, Text, Text][] = [
   ['titleNoInternet', 'Something went wrong', 'Что-то пошло не так'],
-  ['textNoInternet', 'Unable to connect to the Internet. Please try again later.', 'Невозможно подключиться к Интернету. Пожалуйста, попробуйте позже.'],
+  [
+    'textNoInternet',
+    'Unable to connect to the Internet. Please try again later.',
+    'Невозможно подключиться к Интернету. Пожалуйста, попробуйте позже.',
+  ],
   ['buttonOk', 'OK', 'OK'],
   ['somethingWentWrong', 'Something went wrong', 'Что-то пошло не так'],
   ['sessionAborted', 'Session aborted.\nPlease log in.', 'Сессия прервана.\nПожалуйста, авторизуйтесь.'],
-  ['maintenanceText', 'Unfortunately, the application is not available at the moment. Try again later.', 'К сожалению, в данный момент приложение недоступно. Повторите попытку позже.'],
+  [
+    'maintenanceText',
+    'Unfortunately, the application is not available at the moment. Try again later.',
+    'К сожалению, в данный момент приложение недоступно. Повторите попытку позже.',
+  ],
   ['tryLater', 'Try Later', 'Попробовать позже'],
-  ['availableNewVersion', 'A new version of the application is already available!', 'Уже доступна новая версия приложения!'],
-  ['goToUpdate', 'To update the app to the latest version, go to the store.', 'Чтобы обновить приложение к последней версии перейдите в магазин.'],
+  [
+    'availableNewVersion',
+    'A new version of the application is already available!',
+    'Уже доступна новая версия приложения!',
+  ],
+  [
+    'goToUpdate',
+    'To update the app to the latest version, go to the store.',
+    'Чтобы обновить приложение к последней версии перейдите в магазин.',
+  ],
   ['goToShop', 'Go to market', 'Перейти в магазин'],
   ['updateLater', 'Update later', 'Обновить позднее'],
   ['loading', 'Loading...', 'Загрузка...'],
@@ -435,23 +452,55 @@ const tellingTexts: [string, Text, Text][] = [
   ['privacyPolicy', 'Privacy Policy', 'Политика конфиденциальности'],
   ['forgotPassword', 'Forgot Password', 'Восстановление пароля'],
   ['resetPassword', 'Reset password', 'Восстановление пароля'],
-  ['resetPasswordDescription', 'Enter the email address you registered with and we`ll send you instructions on how to reset your password.', 'Введите адрес электронной почты, с которым вы регистрировались, и мы вышлем вам инструкцию о том, как сбросить пароль.'],
-  ['sentEmail', 'The password to login into your account has been sent to your email', 'Пароль для входа в учетную запись отправлен вам на почту'],
-  ['checkYourEmailToContinue', 'Please check your email to finish resetting your password.', 'Пожалуйста, проверьте свою электронную почту, чтобы завершить восстановление пароля.'],
+  [
+    'resetPasswordDescription',
+    'Enter the email address you registered with and we`ll send you instructions on how to reset your password.',
+    'Введите адрес электронной почты, с которым вы регистрировались, и мы вышлем вам инструкцию о том, как сбросить пароль.',
+  ],
+  [
+    'sentEmail',
+    'The password to login into your account has been sent to your email',
+    'Пароль для входа в учетную запись отправлен вам на почту',
+  ],
+  [
+    'checkYourEmailToContinue',
+    'Please check your email to finish resetting your password.',
+    'Пожалуйста, проверьте свою электронную почту, чтобы завершить восстановление пароля.',
+  ],
   ['okThanxButton', 'Okay. Thanks!', 'Хорошо. Спасибо!'],
   ['noUserWithEmail', 'No users are registered with email', 'Не существует пользователя с такой почтой'],
-  ['signUpWithNewAccount', 'Either sign up with a new account or check for typos in the  address.', 'Зарегистрируйте новую учетную запись или проверьте опечатки в адресе.'],
-  ['userNotFound', 'User with that email and password not found.', 'Пользователь с таким адресом электронной почты и паролем не найден.'],
+  [
+    'signUpWithNewAccount',
+    'Either sign up with a new account or check for typos in the  address.',
+    'Зарегистрируйте новую учетную запись или проверьте опечатки в адресе.',
+  ],
+  [
+    'userNotFound',
+    'User with that email and password not found.',
+    'Пользователь с таким адресом электронной почты и паролем не найден.',
+  ],
   ['existUser', 'User with this credentials already exists', 'Пользователь с такими данными уже существует.'],
-  ['doNotValidEmail', 'Your mail is not in the list of allowed for registration in the app', 'Вашей почты нет в списке разрешенных для регистрации в приложении'],
+  [
+    'doNotValidEmail',
+    'Your mail is not in the list of allowed for registration in the app',
+    'Вашей почты нет в списке разрешенных для регистрации в приложении',
+  ],
   ['invalidFields', 'Invalid Fields', 'Неверные поля'],
   ['emailBlank', 'Email can`t be blank', 'Поле Email не может быть пустым.'],
   ['passwordBlank', 'Password can`t be blank', 'Поле пароль не может быть пустым.'],
   ['formatEmail', 'Improperly formatted email', 'Неверный формат электронной почты'],
   ['firstNameBlank', 'First name can`t be blank', 'Поле Имя не может быть пустым'],
   ['lastNameBlank', 'Last name can`t be blank', 'Поле Фамилия не может быть пустым'],
-  ['instructionFirstText', 'Daily workout sessions include one game each in the direction of', 'Eжедневные тренировки включают одну игру в направлении'],
-  ['instructionSecondText', 'Complete it to complete your daily workout.', 'Пройдите её, чтобы завершить вашу ежедневную тренировку.'],
+  [
+    'instructionFirstText',
+    'Daily workout sessions include one game each in the direction of',
+    'Eжедневные тренировки включают одну игру в направлении',
+  ],
+  [
+    'instructionSecondText',
+    'Complete it to complete your daily workout.',
+    'Пройдите её, чтобы завершить вашу ежедневную тренировку.',
+  ],
   ['settings', 'Settings', 'Настройки'],
   ['logOut', 'Log out', 'Выход'],
   ['exit', 'Exit', 'Выйти'],
@@ -477,13 +526,25 @@ const tellingTexts: [string, Text, Text][] = [
   ['change', 'Change', 'Изменить'],
   ['emptyOldPassword', 'Поле "Старый пароль" не может быть пустым', 'Поле "Старый пароль" не может быть пустым'],
   ['emptyNewPassword', 'Поле "Hовый пароль" не может быть пустым', 'Поле "Hовый пароль" не может быть пустым'],
-  ['emptyRepeatPassword', 'Поле "Повторите новый пароль" не может быть пустым', 'Поле "Повторите новый пароль" не может быть пустым'],
+  [
+    'emptyRepeatPassword',
+    'Поле "Повторите новый пароль" не может быть пустым',
+    'Поле "Повторите новый пароль" не может быть пустым',
+  ],
   ['passwordsNotMatch', 'Пароли не совпадают', 'Пароли не совпадают'],
   ['minLengthNewPassword', 'Пароль должен быть не короче 5 символов', 'Пароль должен быть не короче 5 символов'],
-  ['duplicatePasswords', 'Поля "Старый пароль" и "Новый пароль" совпадают', 'Поля "Старый пароль" и "Новый пароль" совпадают'],
+  [
+    'duplicatePasswords',
+    'Поля "Старый пароль" и "Новый пароль" совпадают',
+    'Поля "Старый пароль" и "Новый пароль" совпадают',
+  ],
   ['wrongOldPassword', 'Старый пароль введен неверно', 'Старый пароль введен неверно'],
   ['succsessChangePassword', 'Ваш пароль успешно изменен', 'Ваш пароль успешно изменен'],
-  ['unexpectedErrorChangePassword', 'Unexected error try again later', 'Непредвиденная ошибка, попробуйте пожалуйста позже'],
+  [
+    'unexpectedErrorChangePassword',
+    'Unexected error try again later',
+    'Непредвиденная ошибка, попробуйте пожалуйста позже',
+  ],
   ['training', 'Training', 'Тренировка'],
   ['performance', 'Performance', 'Результаты'],
   ['activities', 'Activities', 'Все игры'],
@@ -516,15 +577,31 @@ const tellingTexts: [string, Text, Text][] = [
   ['validButton', 'Valid', 'Верно'],
   ['errorButton', 'Error', 'Ошибка'],
   ['notAgree', 'Not agree', 'Не согласен'],
-  ['notAgreeText', 'If you do not agree that your answer is incorrect - let us know', 'Если вы не согласны с тем, что ваш ответ неверный - сообщите нам об этом'],
-  ['notAgreeTextArea', 'Ваше несогласие с ответом очень важно. Поясните, почему вы не согласны.', 'Ваше несогласие с ответом очень важно. Поясните, почему вы не согласны.'],
+  [
+    'notAgreeText',
+    'If you do not agree that your answer is incorrect - let us know',
+    'Если вы не согласны с тем, что ваш ответ неверный - сообщите нам об этом',
+  ],
+  [
+    'notAgreeTextArea',
+    'Ваше несогласие с ответом очень важно. Поясните, почему вы не согласны.',
+    'Ваше несогласие с ответом очень важно. Поясните, почему вы не согласны.',
+  ],
   ['notRequest', 'Explanation is not request', 'Объяснение не обязательно'],
   ['send', 'Send', 'Отправить'],
   ['nextQuestion', 'Next Question', 'Следующий вопрос'],
   ['information', 'Information', 'Информация'],
   ['sendedFeedback', 'Your feedback succsessfully sended', 'Благодарим за обратную связь'],
-  ['chooseAnswersAndContinue', 'Choose correct answers and press "confirm"', 'Выберите правильные ответы и нажмите "подтвердить"'],
-  ['chooseOneAnswer', 'Сhoose one correct answer from given options', 'Выберите один правильный ответ из предложенных вариантов'],
+  [
+    'chooseAnswersAndContinue',
+    'Choose correct answers and press "confirm"',
+    'Выберите правильные ответы и нажмите "подтвердить"',
+  ],
+  [
+    'chooseOneAnswer',
+    'Сhoose one correct answer from given options',
+    'Выберите один правильный ответ из предложенных вариантов',
+  ],
   ['greatJob', 'Great job', 'Прекрасная работа'],
   ['niceTry', 'Nice Try', 'Хорошая попытка'],
   ['speedyAnswers', 'Speedy Answers:', 'Быстрые ответы:'],
@@ -542,7 +619,11 @@ const tellingTexts: [string, Text, Text][] = [
   ['zmx', 'ZMX', 'ZMX'],
   ['introducingZMX', 'Introducing ZMX', 'Ознакомление с ZMX'],
   ['ZMXdescriptionPartOne', 'You will be given an ZMX ranging', 'Вам будет дан ZMX по направлению'],
-  ['ZMXdescriptionPartTwo', 'from 0-5000 that reflects your qualification in each selected direction', 'в диапазоне от 0-5000 который отражает вашу квалификацию'],
+  [
+    'ZMXdescriptionPartTwo',
+    'from 0-5000 that reflects your qualification in each selected direction',
+    'в диапазоне от 0-5000 который отражает вашу квалификацию',
+  ],
   ['startingZMX', 'Your starting ZMX', 'Ваш стартовый ZMX'],
   ['getResults', 'Get results', 'Получить результаты'],
   ['proficiencyQuotient', 'Velmora Profciency Quotient', 'Коэффициент профессионализма Velmora'],
@@ -557,14 +638,26 @@ const tellingTexts: [string, Text, Text][] = [
   ['continueSkimming', 'Continue skimming', 'Продолжить чтение статьи'],
   ['goToQuestions', 'Go to questions', 'Перейти к вопросам'],
   ['withoutLost', 'Without lost live', 'Без потери жизни'],
-  ['oneMoreLive', 'Использовать одну жизнь, чтобы получить еще 15 секунд', 'Использовать одну жизнь, чтобы получить еще 15 секунд'],
+  [
+    'oneMoreLive',
+    'Использовать одну жизнь, чтобы получить еще 15 секунд',
+    'Использовать одну жизнь, чтобы получить еще 15 секунд',
+  ],
   ['clickOnAnswerInArticle', 'click on the answer in the text', 'нажмите на ответ в тексте'],
   ['articleFirstOfthree', 'First of three', 'Первый вопрос из трех'],
   ['firstOfTwo', undefined, 'Первый вопрос из двух'],
   ['goToTraining', 'Go to training', 'Перейти к тренировкам'],
-  ['earnActivity', 'Play at least one game to unlock Activity', 'Пройдите минимум одну игру для отображения графика активности.'],
+  [
+    'earnActivity',
+    'Play at least one game to unlock Activity',
+    'Пройдите минимум одну игру для отображения графика активности.',
+  ],
   ['ratingUpdateTime', 'Обновление рейтинга через: ', 'Обновление рейтинга через: '],
-  ['ratingEmptyBoard', 'Ожидайте построения рейтинга. Пока кто-то из игроков не сыграет.', 'Ожидайте построения рейтинга. Пока кто-то из игроков не сыграет.'],
+  [
+    'ratingEmptyBoard',
+    'Ожидайте построения рейтинга. Пока кто-то из игроков не сыграет.',
+    'Ожидайте построения рейтинга. Пока кто-то из игроков не сыграет.',
+  ],
   ['selectPhoto', 'Select photo', 'Выбрать фото'],
   ['downloadPhoto', 'Download photo', 'Загрузить из галереи'],
   ['createPhoto', 'Create photo', 'Сделать фото'],
@@ -572,7 +665,11 @@ const tellingTexts: [string, Text, Text][] = [
   ['deleteAvatarQuestion', 'Вы точно хотите удалить фото?', 'Вы точно хотите удалить фото?'],
   ['searchWithoutResult', 'По вашему запросу ничего не найдено', 'По вашему запросу ничего не найдено'],
   ['emptyStudyData', 'The section is in the process of filling.', 'Раздел находится в процессе наполнения.'],
-  ['notificationsEmptyText', 'We`ll notify you when we have news to share about your training.', 'Мы сообщим Вам когда поступит новая информация о Ваших тренировках'],
+  [
+    'notificationsEmptyText',
+    'We`ll notify you when we have news to share about your training.',
+    'Мы сообщим Вам когда поступит новая информация о Ваших тренировках',
+  ],
   ['hide', 'Hide', 'Скрыть'],
   ['undo', 'Undo', 'Отменить'],
   ['notificationHidden', 'This notification is now hidden. ', 'Это уведомление скрыто. '],
@@ -589,7 +686,11 @@ const tellingTexts: [string, Text, Text][] = [
   ['achivments.achivmentsLeft', ['left', 'left', 'left'], ['Остался', 'Осталось', 'Осталось']],
   ['achivments.achivmentsHours', ['hour', 'hours', 'hours'], ['час', 'часа', 'часов']],
   ['achivments.achivmentsDays', ['day', 'days', 'days'], ['день', 'дня', 'дней']],
-  ['achivments.achivmentsTrainings', ['training', 'trainings', 'trainings'], ['тренировка', 'тренировки', 'тренировок']],
+  [
+    'achivments.achivmentsTrainings',
+    ['training', 'trainings', 'trainings'],
+    ['тренировка', 'тренировки', 'тренировок'],
+  ],
   ['achivments.hideAchive', 'Hide', 'Скрыто'],
 ];
 
@@ -624,66 +725,114 @@ const levelRanges = (text: Text) => String(text).match(/\d+-\d+/g);
 
 describe('text tables: where the languages differ', () => {
   it.each<[string, () => void]>([
-    ['five keys stand in Russian only', () => {
-      expect(russianOnlyKeys.map((key) => [key in en, lookup(ru, key)])).toEqual([
-        [false, 'Проверка статьи'],
-        [false, 'Первый вопрос из двух'],
-        [false, '10 последних результатов'],
-        [false, 'Ответы:'],
-        [false, 'Информация:'],
-      ]);
-    }],
-    ['fifteen keys read the same Russian text in English', () => {
-      expect(sameRussianInBoth).toHaveLength(15);
-      for (const key of sameRussianInBoth) {
-        expect(lookup(en, key), key).toBe(lookup(ru, key));
-        expect(String(lookup(en, key)).split('').some(isCyrillic), key).toBe(true);
-      }
-    }],
-    ['seven keys read the same Latin text in Russian', () => {
-      for (const key of sameLatinInBoth) {
-        expect(lookup(ru, key), key).toBe(lookup(en, key));
-        expect(String(lookup(ru, key)).split('').some(isCyrillic), key).toBe(false);
-      }
-      expect([en.pm, en.pmShort, en.buttonOk, en.new, en.userCourseSmartestScore]).toEqual([
-        'Project Management', 'PM', 'OK', 'New', '%',
-      ]);
-    }],
-    ['the e-mail label differs', () => {
-      expect([en.email, ru.email]).toEqual(['Email Address', 'Email']);
-    }],
-    ['English chooseOneAnswer begins with a Cyrillic capital С', () => {
-      expect(en.chooseOneAnswer.codePointAt(0)).toBe(0x0421);
-      expect(en.chooseOneAnswer.slice(1)).toBe('hoose one correct answer from given options');
-    }],
-    ['"Hовый" begins with a Latin H in both tables', () => {
-      for (const table of [en, ru]) {
-        const word = table.emptyNewPassword.split('"')[1].split(' ')[0];
-        expect(isLatin(word[0])).toBe(true);
-        expect(word.slice(1).split('').every(isCyrillic)).toBe(true);
-      }
-    }],
-    ['Russian weeklyReport, skimming and instructionFirstText begin with a Latin e, C and E', () => {
-      expect([ru.weeklyReport[0], ru.skimming[0], ru.instructionFirstText[0]]).toEqual(['e', 'C', 'E']);
-      expect(ru.weeklyReport.slice(1, 3).split('').every(isCyrillic)).toBe(true);
-    }],
-    ['two key names carry a Cyrillic С', () => {
-      const names = Object.keys(ru).filter((key) => key.split('').some(isCyrillic));
-      expect(names).toEqual(['buttonСonfirm', 'articleСheck']);
-      expect(names.map((key) => [...key].filter(isCyrillic).map((c) => c.codePointAt(0)))).toEqual([[0x0421], [0x0421]]);
-    }],
-    ['Russian maxScoreReached breaks its line after "Вы достигли"', () => {
-      expect(ru.maxScoreReached).toBe('Вы достигли \nмаксимального ZMX');
-      expect(en.maxScoreReached).not.toContain('\n');
-    }],
-    ['the proficiency levels give different ranges', () => {
-      expect(levelRanges(en.proficiencyQuotientPopUpText)).toEqual([
-        '0-5000', '0-1250', '1250-2500', '2500-3750', '3750-4250', '4250-4750', '4750-5000',
-      ]);
-      expect(levelRanges(ru.proficiencyQuotientPopUpText)).toEqual([
-        '0-1250', '1251-2500', '2501-3750', '3751-4250', '4251-4750', '4751-5000',
-      ]);
-    }],
+    [
+      'five keys stand in Russian only',
+      () => {
+        expect(russianOnlyKeys.map((key) => [key in en, lookup(ru, key)])).toEqual([
+          [false, 'Проверка статьи'],
+          [false, 'Первый вопрос из двух'],
+          [false, '10 последних результатов'],
+          [false, 'Ответы:'],
+          [false, 'Информация:'],
+        ]);
+      },
+    ],
+    [
+      'fifteen keys read the same Russian text in English',
+      () => {
+        expect(sameRussianInBoth).toHaveLength(15);
+        for (const key of sameRussianInBoth) {
+          expect(lookup(en, key), key).toBe(lookup(ru, key));
+          expect(String(lookup(en, key)).split('').some(isCyrillic), key).toBe(true);
+        }
+      },
+    ],
+    [
+      'seven keys read the same Latin text in Russian',
+      () => {
+        for (const key of sameLatinInBoth) {
+          expect(lookup(ru, key), key).toBe(lookup(en, key));
+          expect(String(lookup(ru, key)).split('').some(isCyrillic), key).toBe(false);
+        }
+        expect([en.pm, en.pmShort, en.buttonOk, en.new, en.userCourseSmartestScore]).toEqual([
+          'Project Management',
+          'PM',
+          'OK',
+          'New',
+          '%',
+        ]);
+      },
+    ],
+    [
+      'the e-mail label differs',
+      () => {
+        expect([en.email, ru.email]).toEqual(['Email Address', 'Email']);
+      },
+    ],
+    [
+      'English chooseOneAnswer begins with a Cyrillic capital С',
+      () => {
+        expect(en.chooseOneAnswer.codePointAt(0)).toBe(0x0421);
+        expect(en.chooseOneAnswer.slice(1)).toBe('hoose one correct answer from given options');
+      },
+    ],
+    [
+      '"Hовый" begins with a Latin H in both tables',
+      () => {
+        for (const table of [en, ru]) {
+          const word = table.emptyNewPassword.split('"')[1].split(' ')[0];
+          expect(isLatin(word[0])).toBe(true);
+          expect(word.slice(1).split('').every(isCyrillic)).toBe(true);
+        }
+      },
+    ],
+    [
+      'Russian weeklyReport, skimming and instructionFirstText begin with a Latin e, C and E',
+      () => {
+        expect([ru.weeklyReport[0], ru.skimming[0], ru.instructionFirstText[0]]).toEqual(['e', 'C', 'E']);
+        expect(ru.weeklyReport.slice(1, 3).split('').every(isCyrillic)).toBe(true);
+      },
+    ],
+    [
+      'two key names carry a Cyrillic С',
+      () => {
+        const names = Object.keys(ru).filter((key) => key.split('').some(isCyrillic));
+        expect(names).toEqual(['buttonСonfirm', 'articleСheck']);
+        expect(names.map((key) => [...key].filter(isCyrillic).map((c) => c.codePointAt(0)))).toEqual([
+          [0x0421],
+          [0x0421],
+        ]);
+      },
+    ],
+    [
+      'Russian maxScoreReached breaks its line after "Вы достигли"',
+      () => {
+        expect(ru.maxScoreReached).toBe('Вы достигли \nмаксимального ZMX');
+        expect(en.maxScoreReached).not.toContain('\n');
+      },
+    ],
+    [
+      'the proficiency levels give different ranges',
+      () => {
+        expect(levelRanges(en.proficiencyQuotientPopUpText)).toEqual([
+          '0-5000',
+          '0-1250',
+          '1250-2500',
+          '2500-3750',
+          '3750-4250',
+          '4250-4750',
+          '4750-5000',
+        ]);
+        expect(levelRanges(ru.proficiencyQuotientPopUpText)).toEqual([
+          '0-1250',
+          '1251-2500',
+          '2501-3750',
+          '3751-4250',
+          '4251-4750',
+          '4751-5000',
+        ]);
+      },
+    ],
   ])('%s', (_, check) => check());
 });
 
@@ -737,7 +886,11 @@ describe('text tables: punctuation and joins', () => {
 
   it('opens each later paragraph with a space, except the last one of modalAchievementsText', () => {
     for (const table of [en, ru]) {
-      expect(paragraphs(table.acievementsPopUpText).slice(1).every((p) => p.startsWith(' '))).toBe(true);
+      expect(
+        paragraphs(table.acievementsPopUpText)
+          .slice(1)
+          .every((p) => p.startsWith(' ')),
+      ).toBe(true);
       const modal = paragraphs(table.modalAchievementsText);
       expect(modal[1].startsWith(' ')).toBe(true);
       expect(modal[2].startsWith(' ')).toBe(false);

@@ -10,9 +10,7 @@ import { ScreenPropsContext, withScreenProps, type ScreenProps } from './screenP
 
 const Switch = createSwitchNavigator();
 
-const commonStack = lazyRoute(() =>
-  import('../../training/navigation/CommonStack').then((m) => m.CommonStack),
-);
+const commonStack = lazyRoute(() => import('../../training/navigation/CommonStack').then((m) => m.CommonStack));
 const authenticationStack = lazyRoute(() =>
   import('../../account/navigation/AuthenticationStack').then((m) => m.AuthenticationStack),
 );

@@ -36,15 +36,19 @@ function isRegisteredAtRoot(rootRoute: string): boolean {
   return names === undefined || names.includes(rootRoute);
 }
 
+// Arrow functions: workers pass these around unbound (`call(navigationService.navigate, ...)`).
 export const navigationService = {
   /** Keeps the root switch's navigation object; an empty value leaves the held one. */
-  setNavigator(next: RootNavigator | null | undefined): void {
+  setNavigator: (next: RootNavigator | null | undefined): void => {
     if (next) navigator = next;
   },
 
   /** Opens the screen held under `routeName` wherever it lies in the navigator tree. */
-  navigate(routeName: RouteName | string, params?: object): void {
+  // Any text: names come from data (push payloads, stored routes) as well as from ROUTES.
+  navigate: (routeName: string, params?: object): void => {
     if (!navigator || !routeName) return;
+    // Own entries only: a name such as "constructor" must not reach the object's prototype.
+    if (!Object.hasOwn(routeHolders, routeName)) return;
     const path = routeHolders[routeName as RouteName];
     if (!path) return;
     const [rootRoute, ...inner] = path;
@@ -60,14 +64,14 @@ export const navigationService = {
    * Returns false, changing nothing, where no stack has (on the first screen of the app), and
    * before the splash worker has handed over the navigator.
    */
-  goBack(): boolean {
+  goBack: (): boolean => {
     if (!navigator || !navigationContainerRef.isReady() || !navigationContainerRef.canGoBack()) return false;
     navigationContainerRef.dispatch(CommonActions.goBack());
     return true;
   },
 
   /** For tests: forget the held navigator. */
-  resetForTests(): void {
+  resetForTests: (): void => {
     navigator = undefined;
   },
 };

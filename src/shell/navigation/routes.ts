@@ -75,4 +75,3 @@ export const ROUTES = {
 
 export type RouteKey = keyof typeof ROUTES;
 export type RouteName = (typeof ROUTES)[RouteKey];
-

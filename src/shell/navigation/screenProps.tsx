@@ -11,7 +11,9 @@ export interface ScreenProps {
 export const ScreenPropsContext = createContext<ScreenProps>({ localeText });
 
 /** Wraps a screen so that it receives the screen properties beside its navigation props. */
-export function withScreenProps<P extends ScreenProps>(Screen: ComponentType<P>): ComponentType<Omit<P, keyof ScreenProps>> {
+export function withScreenProps<P extends ScreenProps>(
+  Screen: ComponentType<P>,
+): ComponentType<Omit<P, keyof ScreenProps>> {
   function WithScreenProps(props: Omit<P, keyof ScreenProps>) {
     const screenProps = useContext(ScreenPropsContext);
     return <Screen {...(props as P)} {...screenProps} />;

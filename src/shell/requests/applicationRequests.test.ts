@@ -17,7 +17,10 @@ afterEach(() => {
 describe('the application requests', () => {
   it('asks for the version offer with the standard headers and reads the answer as plain JSON', async () => {
     const backEnd = fakeBackEnd({
-      [versionRoute]: { status: 200, body: '{"updateInfo":{"isUpdateAvailable":true,"storeLinks":{"ios":"https%3A%2F%2Fx"}}}' },
+      [versionRoute]: {
+        status: 200,
+        body: '{"updateInfo":{"isUpdateAvailable":true,"storeLinks":{"ios":"https%3A%2F%2Fx"}}}',
+      },
     });
     const answer = await getApplicationInfo('tok', checkUpdate, 'GET', '1.2.0', 'ios', 'dev');
     expect(answer).toEqual({ updateInfo: { isUpdateAvailable: true, storeLinks: { ios: 'https%3A%2F%2Fx' } } });

@@ -55,7 +55,11 @@ describe('request bodies', () => {
       getBodyAuthUser('a+b&c@mail.com', 'p%ss"w'),
       '{"username":"a+b&c@mail.com","password":"p%25ss%22w"}',
     ],
-    ['first-login flag: a JSON false, not a text', getBodyUpdateFlag('is_first_login', false), '{"is_first_login":false}'],
+    [
+      'first-login flag: a JSON false, not a text',
+      getBodyUpdateFlag('is_first_login', false),
+      '{"is_first_login":false}',
+    ],
     ['intro flag', getBodyUpdateFlag('is_shown_zmx_screen', true), '{"is_shown_zmx_screen":true}'],
     ['first name', getBodyNewFirstNameUser('Mary Ann'), '{"firstName":"Mary%20Ann"}'],
     ['last name', getBodyNewLastNameUser('Иванов'), '{"lastName":"%D0%98%D0%B2%D0%B0%D0%BD%D0%BE%D0%B2"}'],

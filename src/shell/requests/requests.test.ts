@@ -67,23 +67,26 @@ describe('course requests', () => {
       'GET',
       undefined,
     ],
-  ])('%s: method, address and headers; the raw answer comes back unread', async (_case, send, url, method, authorization) => {
-    const backEnd = fakeBackEnd({ [`${method} ${new URL(url).pathname}`]: { status: 500, body: 'unread' } });
-    const result = await send();
-    const [reply] = backEnd.answered;
-    expect(result).toBe(reply);
-    expect(reply.status).toBe(500);
-    expect(reply.bodyUsed).toBe(false);
-    const [request] = backEnd.sent;
-    expect(request).toMatchObject({ url, method, body: undefined });
-    expect(request.headers.Authorization).toBe(authorization);
-    expect(request.headers).toMatchObject({
-      'Content-Type': 'application/json;charset=utf-8',
-      'X-ApplicationVersion': '2.4.1',
-      'X-ApplicationPlatform': 'android',
-      'X-DeviceHash': 'dev-42',
-    });
-  });
+  ])(
+    '%s: method, address and headers; the raw answer comes back unread',
+    async (_case, send, url, method, authorization) => {
+      const backEnd = fakeBackEnd({ [`${method} ${new URL(url).pathname}`]: { status: 500, body: 'unread' } });
+      const result = await send();
+      const [reply] = backEnd.answered;
+      expect(result).toBe(reply);
+      expect(reply.status).toBe(500);
+      expect(reply.bodyUsed).toBe(false);
+      const [request] = backEnd.sent;
+      expect(request).toMatchObject({ url, method, body: undefined });
+      expect(request.headers.Authorization).toBe(authorization);
+      expect(request.headers).toMatchObject({
+        'Content-Type': 'application/json;charset=utf-8',
+        'X-ApplicationVersion': '2.4.1',
+        'X-ApplicationPlatform': 'android',
+        'X-DeviceHash': 'dev-42',
+      });
+    },
+  );
 });
 
 describe('sendRequest', () => {

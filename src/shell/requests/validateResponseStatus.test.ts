@@ -103,7 +103,7 @@ function sequenceLength(lead: number): number {
 
 function referenceDecode(text: string): unknown {
   let decoded = '';
-  for (let i = 0; i < text.length; ) {
+  for (let i = 0; i < text.length;) {
     const byte = escapeAt(text, i);
     if (byte === undefined) {
       decoded += text[i];
@@ -137,7 +137,7 @@ describe('answer decoding under random bodies', () => {
 
   /** Raw bytes, escapes (valid or not), bare percent signs and JSON punctuation, mixed. */
   function randomBody(random: () => number): string {
-    const pick = <T,>(list: readonly T[]) => list[Math.floor(random() * list.length)];
+    const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
     let text = '';
     const length = Math.floor(random() * 24);
     for (let i = 0; i < length; i += 1) {
@@ -163,8 +163,30 @@ describe('answer decoding under random bodies', () => {
 
   /** A JSON text whose strings hold escapes of every kind: plain, reserved, UTF-8, broken, bare "%". */
   function randomEscapedJson(random: () => number): string {
-    const pick = <T,>(list: readonly T[]) => list[Math.floor(random() * list.length)];
-    const pieces = ['a', 'Ж', ' ', '%41', '%2F', '%3A', '%40', '%25', '%C3%A9', '%D0%96', '%E2%82%AC', '%F0%9F%98%80', '%E9', '%C3', '%ED%A0%80', '%', '%2', '%%', '%7B', '%5C%5C', '%22'];
+    const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
+    const pieces = [
+      'a',
+      'Ж',
+      ' ',
+      '%41',
+      '%2F',
+      '%3A',
+      '%40',
+      '%25',
+      '%C3%A9',
+      '%D0%96',
+      '%E2%82%AC',
+      '%F0%9F%98%80',
+      '%E9',
+      '%C3',
+      '%ED%A0%80',
+      '%',
+      '%2',
+      '%%',
+      '%7B',
+      '%5C%5C',
+      '%22',
+    ];
     const text = () => Array.from({ length: Math.floor(random() * 6) }, () => pick(pieces)).join('');
     return random() < 0.5 ? `"${text()}"` : `{"${text()}":["${text()}",1]}`;
   }

@@ -40,9 +40,7 @@ async function decodedBody(answer: RawAnswer): Promise<unknown> {
  * Only 200, 201 and 403 answers have their body read; a body that cannot be read, decoded or
  * parsed rejects, so the failure reaches the calling worker's handler.
  */
-export async function validateResponseStatus(
-  answer: RawAnswer | undefined | null,
-): Promise<ResponseStatus> {
+export async function validateResponseStatus(answer: RawAnswer | undefined | null): Promise<ResponseStatus> {
   const status = defaultStatus();
   if (!answer || !answer.status) return status;
 

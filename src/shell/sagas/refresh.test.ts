@@ -33,7 +33,11 @@ const offer: NewAppVersion = {
 };
 const courses = [{ course: { id: 1, name: 'PM', abbreviation: 'PM', style: { baseColor: '#fff' } }, categories: [] }];
 const userRecord = { id: 7, first_name: 'Ann', email: 'a+b@example.com' };
-const performance = { ranking: { coursesData: [{ abr: 'PM' }] }, activity: { days: [] }, statistic: { statisticsData: [] } };
+const performance = {
+  ranking: { coursesData: [{ abr: 'PM' }] },
+  activity: { days: [] },
+  statistic: { statisticsData: [] },
+};
 const dailyTraining = { status: 'complete', openTrainings: [], user_common_zmx: 2600 };
 const credential = { email: 'a+b@example.com', password: 'p&ss%word' };
 
@@ -54,9 +58,12 @@ function backEnd(overrides: Routes = {}) {
 
 /** The refresh watchers on a store with a session and the device data. */
 async function started({ token = 'tok-1', isSplashScreen = false } = {}) {
-  const app = startWorkerStore([watcherUpdateUserInfoSaga, watcherCheckApplicationVersion, watcherSagaTrainigModalVisible], {
-    session: { token, userId: 7 },
-  });
+  const app = startWorkerStore(
+    [watcherUpdateUserInfoSaga, watcherCheckApplicationVersion, watcherSagaTrainigModalVisible],
+    {
+      session: { token, userId: 7 },
+    },
+  );
   await vi.advanceTimersByTimeAsync(0);
   app.store.dispatch(setUserCredential(credential));
   app.store.dispatch(setUniqueId('dev-1'));
@@ -96,7 +103,9 @@ describe('the refresh worker', () => {
   it('reloads the offer, courses, user record, statistics, daily training and time zone, in that order', async () => {
     installPlatform({ timeZone: 'Asia/Tokyo' });
     // The back end sends the record's e-mail URI-encoded.
-    const server = backEnd({ 'GET /api/user/': { status: 200, body: { ...userRecord, email: 'a%2Bb%40example.com' } } });
+    const server = backEnd({
+      'GET /api/user/': { status: 200, body: { ...userRecord, email: 'a%2Bb%40example.com' } },
+    });
     // During the splash phase too: only the version check holds back there.
     const { store, actionTypes } = await started({ isSplashScreen: true });
     store.dispatch(updateUserInfo());
@@ -157,20 +166,25 @@ describe('the refresh worker', () => {
   it.each([
     { label: 'after the splash', isSplashScreen: false, screens: Array(3).fill('LogInScreen'), alerts: 3 },
     { label: 'while the splash flow runs', isSplashScreen: true, screens: [], alerts: 0 },
-  ])('$label: a refused request opens log-in with the alert (or, in the splash flow, nothing) and the run goes on', async (row) => {
-    const { alerts } = installPlatform();
-    const server = backEnd({
-      'GET /api/course/': { status: 401 },
-      'GET /api/user/': { status: 401 },
-      'GET /api/daily-training/': { status: 401 },
-    });
-    const { store, nav } = await started({ isSplashScreen: row.isSplashScreen });
-    store.dispatch(updateUserInfo());
-    await vi.advanceTimersByTimeAsync(3000);
-    expect(nav.screens()).toEqual(row.screens);
-    expect(alerts.shown.map((alert) => alert.message)).toEqual(Array(row.alerts).fill('Session aborted.\nPlease log in.'));
-    expect(server.find('POST /api/user/7/')).toBeDefined();
-  });
+  ])(
+    '$label: a refused request opens log-in with the alert (or, in the splash flow, nothing) and the run goes on',
+    async (row) => {
+      const { alerts } = installPlatform();
+      const server = backEnd({
+        'GET /api/course/': { status: 401 },
+        'GET /api/user/': { status: 401 },
+        'GET /api/daily-training/': { status: 401 },
+      });
+      const { store, nav } = await started({ isSplashScreen: row.isSplashScreen });
+      store.dispatch(updateUserInfo());
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(nav.screens()).toEqual(row.screens);
+      expect(alerts.shown.map((alert) => alert.message)).toEqual(
+        Array(row.alerts).fill('Session aborted.\nPlease log in.'),
+      );
+      expect(server.find('POST /api/user/7/')).toBeDefined();
+    },
+  );
 
   it.each([
     { route: 'GET /api/course/', overlay: true },
@@ -203,7 +217,13 @@ describe('the refresh worker', () => {
 
     expect(server.sent).toHaveLength(sentAtLogOut);
     const state = store.getState();
-    expect(state.userInfo).toMatchObject({ first_name: '', email: '', id: 0, time_zone: 0, userCredential: { email: '', password: '' } });
+    expect(state.userInfo).toMatchObject({
+      first_name: '',
+      email: '',
+      id: 0,
+      time_zone: 0,
+      userCredential: { email: '', password: '' },
+    });
     expect(state.allCourses.allCourses).toEqual([]);
     expect(state.categories).toEqual(categoriesInitialState);
   });
@@ -215,7 +235,10 @@ describe('the refresh worker', () => {
     store.dispatch(updateUserInfo());
     await vi.advanceTimersByTimeAsync(0);
     expect(store.getState().commonReducer.isShowMaintenanceScreen).toBe(true);
-    expect(store.getState().authLoginInfo.authLoginInfo).toMatchObject({ isShowError: true, errorText: 'Server error' });
+    expect(store.getState().authLoginInfo.authLoginInfo).toMatchObject({
+      isShowError: true,
+      errorText: 'Server error',
+    });
   });
 
   it('logs a failing run under its name, never with the token or the credential, and keeps waiting', async () => {
@@ -242,9 +265,24 @@ describe('the version check', () => {
   const required: NewAppVersion = { ...offer, isRequiredUpdate: true, updateVersion: '3.0.0' };
 
   it.each([
-    { label: 'an offer outside the splash phase', splash: false, answer: { status: 200, body: { updateInfo: offer } }, stored: offer },
-    { label: 'a required update', splash: false, answer: { status: 200, body: { updateInfo: required } }, stored: required },
-    { label: 'an offer during the splash phase', splash: true, answer: { status: 200, body: { updateInfo: offer } }, stored: null },
+    {
+      label: 'an offer outside the splash phase',
+      splash: false,
+      answer: { status: 200, body: { updateInfo: offer } },
+      stored: offer,
+    },
+    {
+      label: 'a required update',
+      splash: false,
+      answer: { status: 200, body: { updateInfo: required } },
+      stored: required,
+    },
+    {
+      label: 'an offer during the splash phase',
+      splash: true,
+      answer: { status: 200, body: { updateInfo: offer } },
+      stored: null,
+    },
     {
       label: 'no newer version',
       splash: false,
@@ -257,7 +295,11 @@ describe('the version check', () => {
     installPlatform();
     backEnd({ 'GET /api/application/init': answer });
     const { store } = await started({ isSplashScreen: splash });
-    const earlier: NewAppVersion = { ...splashInitialState.newAppVersion, updateVersion: '1.9.0', isUpdateAvailable: true };
+    const earlier: NewAppVersion = {
+      ...splashInitialState.newAppVersion,
+      updateVersion: '1.9.0',
+      isUpdateAvailable: true,
+    };
     store.dispatch(setNewAppVersion(earlier));
     store.dispatch(checkAppVersion());
     await vi.advanceTimersByTimeAsync(0);
@@ -268,32 +310,38 @@ describe('the version check', () => {
   it.each([
     ['answers', { status: 200, body: {} }],
     ['fails', transportFailure()],
-  ] as const)('"Update later" posts the skip and, when the request %s, switches the offer off and opens the training tab', async (_label, answer) => {
-    installPlatform();
-    const server = backEnd({ 'POST /api/application/skipUpdate': answer });
-    const { store, nav } = await started();
-    store.dispatch(setNewAppVersion(offer));
-    store.dispatch(skipUpdate());
-    await vi.advanceTimersByTimeAsync(0);
-    const skip = server.find('POST /api/application/skipUpdate');
-    expect(skip?.body).toBe('{"deviceHash":"dev-1","platform":"android","version":"2.0.0"}');
-    expect(skip?.headers.Authorization).toBe('Bearer tok-1');
-    expect(store.getState().splashScreenInfo.newAppVersion).toEqual({ ...offer, isUpdateAvailable: false });
-    expect(nav.screens()).toEqual(['TrainingScreen']);
-  });
+  ] as const)(
+    '"Update later" posts the skip and, when the request %s, switches the offer off and opens the training tab',
+    async (_label, answer) => {
+      installPlatform();
+      const server = backEnd({ 'POST /api/application/skipUpdate': answer });
+      const { store, nav } = await started();
+      store.dispatch(setNewAppVersion(offer));
+      store.dispatch(skipUpdate());
+      await vi.advanceTimersByTimeAsync(0);
+      const skip = server.find('POST /api/application/skipUpdate');
+      expect(skip?.body).toBe('{"deviceHash":"dev-1","platform":"android","version":"2.0.0"}');
+      expect(skip?.headers.Authorization).toBe('Bearer tok-1');
+      expect(store.getState().splashScreenInfo.newAppVersion).toEqual({ ...offer, isUpdateAvailable: false });
+      expect(nav.screens()).toEqual(['TrainingScreen']);
+    },
+  );
 });
 
 describe('the training instruction modal', () => {
-  it.each([true, false])('becomes %s 1000 ms after it was asked for, with fresh statistics asked at once', async (visible) => {
-    installPlatform();
-    backEnd();
-    const { store, actionTypes } = await started();
-    store.dispatch({ type: '@@projects/GET_INSTRUCTION_MODAL_VISIBLE', data: !visible });
-    store.dispatch(setInstructionModalVisible(visible));
-    expect(actionTypes()).toContain('@@performanceScreen/SET_USER_PERFORMANCE_DATA');
-    await vi.advanceTimersByTimeAsync(999);
-    expect(store.getState().categories.isModalVisible).toBe(!visible);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(store.getState().categories.isModalVisible).toBe(visible);
-  });
+  it.each([true, false])(
+    'becomes %s 1000 ms after it was asked for, with fresh statistics asked at once',
+    async (visible) => {
+      installPlatform();
+      backEnd();
+      const { store, actionTypes } = await started();
+      store.dispatch({ type: '@@projects/GET_INSTRUCTION_MODAL_VISIBLE', data: !visible });
+      store.dispatch(setInstructionModalVisible(visible));
+      expect(actionTypes()).toContain('@@performanceScreen/SET_USER_PERFORMANCE_DATA');
+      await vi.advanceTimersByTimeAsync(999);
+      expect(store.getState().categories.isModalVisible).toBe(!visible);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(store.getState().categories.isModalVisible).toBe(visible);
+    },
+  );
 });

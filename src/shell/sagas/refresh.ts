@@ -78,7 +78,10 @@ export function* workerUpdateUserInfoApp() {
     if (user.isRedirect) yield* showSessionAborted();
     if (user.isShowInfo) yield* showErrorModal(user);
     // A refused token leaves a text here, which the user-record reducer ignores.
-    else yield put(setUserInfo(isRecord(user.value) ? withDecodedEmail(user.value) : (user.value as Record<string, unknown>)));
+    else
+      yield put(
+        setUserInfo(isRecord(user.value) ? withDecodedEmail(user.value) : (user.value as Record<string, unknown>)),
+      );
 
     const offer = readUpdateOffer(appInfo);
     if (offer) yield put(setNewAppVersion(offer));

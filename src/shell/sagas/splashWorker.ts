@@ -70,7 +70,7 @@ export function* workerCheckNavigationSplashScreen(action: AppAction) {
   try {
     const navigation = action.data as RootNavigator | undefined;
     const platform = deviceInfo.getPlatform() === 'ios' ? 'ios' : 'android';
-    const deviceId: string = yield call(deviceInfo.getUniqueId);
+    const deviceId: string = yield call(() => deviceInfo.getUniqueId());
     yield put(setUniqueId(platform === 'ios' ? deviceId.replace(/-/g, '') : deviceId));
     yield put(setAppVersion(deviceInfo.getVersion()));
     yield put(setAppVersionBuildNumber(deviceInfo.getBuildNumber()));

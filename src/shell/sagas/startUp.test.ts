@@ -20,7 +20,11 @@ import { updateUserInfo } from '../actions/appStateActions';
 import { watcherChecNavigationSplashScreen } from './splashWorker';
 
 const courses = [{ course: { id: 1, name: 'PM', abbreviation: 'PM', style: { baseColor: '#fff' } }, categories: [] }];
-const performance = { ranking: { coursesData: [{ abr: 'PM' }] }, activity: { days: [] }, statistic: { statisticsData: [] } };
+const performance = {
+  ranking: { coursesData: [{ abr: 'PM' }] },
+  activity: { days: [] },
+  statistic: { statisticsData: [] },
+};
 const dailyTraining = { status: 'incomplete', openTrainings: [], user_common_zmx: 1234 };
 const publicCourses = [{ id: 1, name: 'PM' }];
 
@@ -64,7 +68,13 @@ afterEach(() => {
 describe('the splash routing', () => {
   it.each([
     { label: 'a fresh install', session: {}, course: undefined, route: 'SingUpScreen', at: 2000 },
-    { label: 'no token after a log-out', session: { isFirstAppRun: false }, course: undefined, route: 'LogInScreen', at: 2000 },
+    {
+      label: 'no token after a log-out',
+      session: { isFirstAppRun: false },
+      course: undefined,
+      route: 'LogInScreen',
+      at: 2000,
+    },
     {
       label: 'an accepted token',
       session: { token: 'tok-1' },
@@ -86,20 +96,23 @@ describe('the splash routing', () => {
       route: 'TrainingScreen',
       at: 2300,
     },
-  ])('opens $route for $label, $at ms after the connection, without an alert', async ({ session, course, route, at }) => {
-    const { alerts } = installPlatform();
-    backEnd(course);
-    const { store, nav } = await startUp(session);
-    expect(store.getState().splashScreenInfo.isSplashScreen).toBe(true);
+  ])(
+    'opens $route for $label, $at ms after the connection, without an alert',
+    async ({ session, course, route, at }) => {
+      const { alerts } = installPlatform();
+      backEnd(course);
+      const { store, nav } = await startUp(session);
+      expect(store.getState().splashScreenInfo.isSplashScreen).toBe(true);
 
-    await vi.advanceTimersByTimeAsync(at - 1);
-    expect(nav.screens()).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(nav.screens()).toEqual([route]);
+      await vi.advanceTimersByTimeAsync(at - 1);
+      expect(nav.screens()).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(nav.screens()).toEqual([route]);
 
-    expect(alerts.shown).toEqual([]);
-    expect(store.getState().splashScreenInfo).toMatchObject({ isSplashScreen: false, isSpalshScreenFinish: true });
-  });
+      expect(alerts.shown).toEqual([]);
+      expect(store.getState().splashScreenInfo).toMatchObject({ isSplashScreen: false, isSpalshScreenFinish: true });
+    },
+  );
 
   it('loads the courses and the statistics before it opens the training tab', async () => {
     installPlatform();
@@ -161,7 +174,9 @@ describe('the first loads after start', () => {
     expect(timeZone?.body).toBe('{"timeZone":"Europe/Berlin"}');
     expect(timeZone?.headers.Authorization).toBe('Bearer tok-1');
     expect(store.getState().userInfo.time_zone).toBe('Europe/Berlin');
-    expect(server.paths().indexOf('GET /api/daily-training/')).toBeGreaterThan(server.paths().indexOf('POST /api/user/7/'));
+    expect(server.paths().indexOf('GET /api/daily-training/')).toBeGreaterThan(
+      server.paths().indexOf('POST /api/user/7/'),
+    );
     expect(store.getState().categories.status).toBe('incomplete');
     expect(store.getState().commonReducer.commonZMX).toBe(1234);
     expect(server.find('GET /api/courselist')).toBeUndefined();
@@ -326,7 +341,8 @@ describe('the public course list after a log-out', () => {
     installPlatform();
     let answers = 0;
     const server = fakeBackEnd({
-      'GET /api/courselist': () => (++answers === 1 ? { status: 200, body: '%E9' } : { status: 200, body: publicCourses }),
+      'GET /api/courselist': () =>
+        ++answers === 1 ? { status: 200, body: '%E9' } : { status: 200, body: publicCourses },
     });
     const { store } = startWorkerStore([watcherSagaStartCourseList]);
     await vi.advanceTimersByTimeAsync(0);

@@ -4,11 +4,7 @@ import { setIsShowPreloader, UserInfoActionTypes } from '../../account/actions/u
 import { getBodyUpdateUser, updateUser } from '../../account/requests';
 import { deviceInfo } from '../../platform/device';
 import { setAllDataCategories, type DailyTrainingResponse } from '../../training/actions/categoriesActions';
-import {
-  setCommonZMX,
-  setImproveSkillsData,
-  type ImproveSkillsCourse,
-} from '../../training/actions/commonActions';
+import { setCommonZMX, setImproveSkillsData, type ImproveSkillsCourse } from '../../training/actions/commonActions';
 import { RESET_DATA } from '../actions/resetActions';
 import { showMaintenance } from '../feedback';
 import {

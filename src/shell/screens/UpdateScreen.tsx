@@ -29,7 +29,9 @@ export function FirstScreenButton({ main, title, onPress }: FirstScreenButtonPro
         onPress={onPress}
         style={[styles.button, main ? styles.mainButton : styles.secondButton]}
       >
-        <AppText style={[styles.buttonTitle, main ? styles.mainButtonTitle : styles.secondButtonTitle]}>{title}</AppText>
+        <AppText style={[styles.buttonTitle, main ? styles.mainButtonTitle : styles.secondButtonTitle]}>
+          {title}
+        </AppText>
       </TouchableOpacity>
     </View>
   );
@@ -86,13 +88,14 @@ function UpdateDrawing() {
       <Rect x={20} y={8} width={80} height={144} rx={12} stroke={config.COLOR_LIGHT_BLUE} strokeWidth={4} />
       <Rect x={46} y={18} width={28} height={4} rx={2} fill={config.COLOR_LIGHT_BLUE} />
       <Circle cx={60} cy={136} r={6} stroke={config.COLOR_LIGHT_BLUE} strokeWidth={3} />
+      <Path d="M78 70a18 18 0 1 1-6-13.4" stroke={config.COLOR_LIGHT_BLUE} strokeWidth={5} strokeLinecap="round" />
       <Path
-        d="M78 70a18 18 0 1 1-6-13.4"
+        d="M74 46v12h-12"
         stroke={config.COLOR_LIGHT_BLUE}
         strokeWidth={5}
         strokeLinecap="round"
+        strokeLinejoin="round"
       />
-      <Path d="M74 46v12h-12" stroke={config.COLOR_LIGHT_BLUE} strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }

@@ -37,14 +37,10 @@ export const getSavedLivesEV = (state: RootState) => state.itemsErrorValid.saved
 export const getBonusEV = (state: RootState) => state.itemsErrorValid.bonus;
 export const getFinalAnimationEV = (state: RootState) => state.itemsErrorValid.isFinalAnimation;
 export const getIsExpressionValid = (state: RootState) => state.itemsErrorValid.isExpressionValid;
-export const getNumberOfWinsEV = (state: RootState) =>
-  sliceOf(state, 'itemsErrorValid')?.itemsErrorValid?.wins;
-export const getHighScoreEV = (state: RootState) =>
-  sliceOf(state, 'itemsErrorValid')?.itemsErrorValid?.highScore;
-export const getTop10ScoresEV = (state: RootState) =>
-  sliceOf(state, 'itemsErrorValid')?.itemsErrorValid?.top10Scores;
-export const getTrainedTimeEV = (state: RootState) =>
-  sliceOf(state, 'itemsErrorValid')?.itemsErrorValid?.timeTrained;
+export const getNumberOfWinsEV = (state: RootState) => sliceOf(state, 'itemsErrorValid')?.itemsErrorValid?.wins;
+export const getHighScoreEV = (state: RootState) => sliceOf(state, 'itemsErrorValid')?.itemsErrorValid?.highScore;
+export const getTop10ScoresEV = (state: RootState) => sliceOf(state, 'itemsErrorValid')?.itemsErrorValid?.top10Scores;
+export const getTrainedTimeEV = (state: RootState) => sliceOf(state, 'itemsErrorValid')?.itemsErrorValid?.timeTrained;
 
 // itemsMultipleChoice
 export const getBonusMC = (state: RootState) => state.itemsMultipleChoice.bonus;
@@ -53,8 +49,7 @@ export const getSavedLivesBonusMC = (state: RootState) => state.itemsMultipleCho
 export const getIsGoToScoreScreenMC = (state: RootState) => state.itemsMultipleChoice.isGoToScoreScreen;
 export const getAmountAnswersToPassMC = (state: RootState) => state.itemsMultipleChoice.amountAnswersToPass;
 export const getIsShowRoundMC = (state: RootState) => state.itemsMultipleChoice.isShowRound;
-export const getIsDisableButtonContinueMC = (state: RootState) =>
-  state.itemsMultipleChoice.isDisableButtonContinue;
+export const getIsDisableButtonContinueMC = (state: RootState) => state.itemsMultipleChoice.isDisableButtonContinue;
 export const getIsAnimationResetMC = (state: RootState) => state.itemsMultipleChoice.isAnimationReset;
 export const getSavedLivesMultiChouse = (state: RootState) => state.itemsMultipleChoice.savedLives;
 export const getMulChoseMock = (state: RootState) => state.itemsMultipleChoice.btnMulChoseMock;
@@ -64,8 +59,7 @@ export const getSingleItemsMultipleChoice = (state: RootState) => state.itemsMul
 export const getScreenNumberMC = (state: RootState) => state.itemsMultipleChoice.screenNumber;
 export const getRightAnswersMC = (state: RootState) => state.itemsMultipleChoice.rightAnswers;
 export const getWrongAnswersMC = (state: RootState) => state.itemsMultipleChoice.wrongAnswers;
-export const isCorrectAnswerStyleButton = (state: RootState) =>
-  state.itemsMultipleChoice.isCorrectAnswerStyleButton;
+export const isCorrectAnswerStyleButton = (state: RootState) => state.itemsMultipleChoice.isCorrectAnswerStyleButton;
 export const getTaskUserSelected = (state: RootState) => state.itemsMultipleChoice.taskUserSelected;
 export const getTaskUserSelectedId = (state: RootState) => state.itemsMultipleChoice.taskUserSelectedId;
 export const getDateStartMC = (state: RootState) => state.itemsMultipleChoice.dateStart;
@@ -78,10 +72,8 @@ export const getIsAnswerShown = (state: RootState) => state.itemsMultipleChoice.
 export const getIsStartAnimationButtonMC = (state: RootState) => state.itemsMultipleChoice.isStartAnimation;
 export const getSpeedyAnswersMultipleChoice = (state: RootState) => state.itemsMultipleChoice.speedyAnswers;
 export const getIsAnimationPausedMC = (state: RootState) => state.itemsMultipleChoice.isAnimationPaused;
-export const getNumberOfWinsMC = (state: RootState) =>
-  sliceOf(state, 'itemsMultipleChoice')?.multiChouseitems?.wins;
-export const getHighScoreMC = (state: RootState) =>
-  sliceOf(state, 'itemsMultipleChoice')?.multiChouseitems?.highScore;
+export const getNumberOfWinsMC = (state: RootState) => sliceOf(state, 'itemsMultipleChoice')?.multiChouseitems?.wins;
+export const getHighScoreMC = (state: RootState) => sliceOf(state, 'itemsMultipleChoice')?.multiChouseitems?.highScore;
 export const getTop10ScoresMC = (state: RootState) =>
   sliceOf(state, 'itemsMultipleChoice')?.multiChouseitems?.top10Scores;
 export const getTrainedTimeMC = (state: RootState) =>
@@ -110,41 +102,32 @@ export const getTaskIdSC = (state: RootState) => state.itemsSingleChouse.taskId;
 export const getScreenNumberSC = (state: RootState) => state.itemsSingleChouse.screenNumber;
 export const getScoreList = (state: RootState) => state.itemsSingleChouse.scoreList;
 export const getDateStartSC = (state: RootState) => state.itemsSingleChouse.dateStart;
-export const getNumberOfWinsSC = (state: RootState) =>
-  sliceOf(state, 'itemsSingleChouse')?.itemsSingleChouse?.wins;
-export const getHighScoreSC = (state: RootState) =>
-  sliceOf(state, 'itemsSingleChouse')?.itemsSingleChouse?.highScore;
+export const getNumberOfWinsSC = (state: RootState) => sliceOf(state, 'itemsSingleChouse')?.itemsSingleChouse?.wins;
+export const getHighScoreSC = (state: RootState) => sliceOf(state, 'itemsSingleChouse')?.itemsSingleChouse?.highScore;
 export const getTop10ScoresSC = (state: RootState) =>
   sliceOf(state, 'itemsSingleChouse')?.itemsSingleChouse?.top10Scores;
 export const getTrainedTimeSC = (state: RootState) =>
   sliceOf(state, 'itemsSingleChouse')?.itemsSingleChouse?.timeTrained;
 
 // itemsArcticleGame
-export const getItemsPartTextArcticle = (state: RootState) =>
-  state.itemsArcticleGame.articleGameChoiceRightPart;
+export const getItemsPartTextArcticle = (state: RootState) => state.itemsArcticleGame.articleGameChoiceRightPart;
 export const getItemsArcticle = (state: RootState) => state.itemsArcticleGame.itemsArcticleScreen;
 export const getWrongAnswersArcticle = (state: RootState) => state.itemsArcticleGame.wrongAnswers;
-export const getItemsArcticleSingleChoise = (state: RootState) =>
-  state.itemsArcticleGame.itemsArcticleGameSingleChoise;
+export const getItemsArcticleSingleChoise = (state: RootState) => state.itemsArcticleGame.itemsArcticleGameSingleChoise;
 export const getIsStartOpacityButtonArcticle = (state: RootState) =>
   state.itemsArcticleGame.isStartOpacityButtonArcticle;
-export const getBackgroundButtonArcticle = (state: RootState) =>
-  state.itemsArcticleGame.backgroundButtonArcticle;
-export const getIsDisabledButtonArcticle = (state: RootState) =>
-  state.itemsArcticleGame.isDisabledButtonArcticle;
+export const getBackgroundButtonArcticle = (state: RootState) => state.itemsArcticleGame.backgroundButtonArcticle;
+export const getIsDisabledButtonArcticle = (state: RootState) => state.itemsArcticleGame.isDisabledButtonArcticle;
 export const getscreenNumberArcticleSC = (state: RootState) => state.itemsArcticleGame.screenNumber;
-export const getIsDefaultOpacityArcticle = (state: RootState) =>
-  state.itemsArcticleGame.isDefaultOpacityArcticle;
+export const getIsDefaultOpacityArcticle = (state: RootState) => state.itemsArcticleGame.isDefaultOpacityArcticle;
 export const getArcticleGameDateStart = (state: RootState) => state.itemsArcticleGame.dateStart;
 export const getArcticleGameScore = (state: RootState) => state.itemsArcticleGame.score;
 export const getArcticleGameBonus = (state: RootState) => state.itemsArcticleGame.bonus;
 export const getArcticleGameSpeedyAnswers = (state: RootState) => state.itemsArcticleGame.speedyAnswers;
 export const getArcticleGameSavedLives = (state: RootState) => state.itemsArcticleGame.savedLives;
 export const getArcticleScreenSavedLivesBonus = (state: RootState) => state.itemsArcticleGame.savedLivesBonus;
-export const getNumberOfWinsAG = (state: RootState) =>
-  sliceOf(state, 'itemsArcticleGame')?.itemsArcticleScreen?.wins;
-export const getHighScoreAG = (state: RootState) =>
-  sliceOf(state, 'itemsArcticleGame')?.itemsArcticleScreen?.highScore;
+export const getNumberOfWinsAG = (state: RootState) => sliceOf(state, 'itemsArcticleGame')?.itemsArcticleScreen?.wins;
+export const getHighScoreAG = (state: RootState) => sliceOf(state, 'itemsArcticleGame')?.itemsArcticleScreen?.highScore;
 export const getTop10ScoresAG = (state: RootState) =>
   sliceOf(state, 'itemsArcticleGame')?.itemsArcticleScreen?.top10Scores;
 export const getTrainedTimeAG = (state: RootState) =>

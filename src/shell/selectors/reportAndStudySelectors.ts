@@ -5,8 +5,7 @@ import { sliceOf } from './nullSafe';
 // post-game results. In root-state key order.
 
 // notificationWeeklyReport
-export const getweeklyReportSucsses = (state: RootState) =>
-  state.notificationWeeklyReport.weeklyReportSucsses;
+export const getweeklyReportSucsses = (state: RootState) => state.notificationWeeklyReport.weeklyReportSucsses;
 export const getWeeklyReport = (state: RootState) =>
   sliceOf(state, 'notificationWeeklyReport')?.weeklyReportSucsses?.weeklySchedule;
 
@@ -14,8 +13,7 @@ export const getWeeklyReport = (state: RootState) =>
 export const getStudyFilms = (state: RootState) => state.studyFilms.films;
 export const getImageOffset = (state: RootState) => state.studyFilms.imageOffset;
 export const getIsShowSwieableFilm = (state: RootState) => state.studyFilms.isSwipeableShownFilm;
-export const getContentOffsetYScrollViewFilm = (state: RootState) =>
-  state.studyFilms.contentOffsetYScrollView;
+export const getContentOffsetYScrollViewFilm = (state: RootState) => state.studyFilms.contentOffsetYScrollView;
 export const getPrevSearchValueFilm = (state: RootState) => state.studyFilms.prevSearchValue;
 
 // userTokenFCM
@@ -25,8 +23,7 @@ export const getTokenFCM = (state: RootState) => state.userTokenFCM.tokenFCM;
 export const getStudyBooks = (state: RootState) => state.studyBooks.books;
 export const getImageOffsetBooks = (state: RootState) => state.studyBooks.imageOffsetBook;
 export const getIsShowSwieableBook = (state: RootState) => state.studyBooks.isSwipeableShownBook;
-export const getContentOffsetYScrollViewBook = (state: RootState) =>
-  state.studyBooks.contentOffsetYScrollView;
+export const getContentOffsetYScrollViewBook = (state: RootState) => state.studyBooks.contentOffsetYScrollView;
 export const getPrevSearchValueBook = (state: RootState) => state.studyBooks.prevSearchValue;
 
 // achivmentsItems

@@ -20,7 +20,7 @@ function read(name: string, state: RootState): unknown {
 type Container = Record<PathStep, unknown>;
 
 function copyOf(value: unknown): Container {
-  if (Array.isArray(value)) return [...value] as unknown as Container;
+  if (Array.isArray(value)) return [...(value as unknown[])] as unknown as Container;
   return typeof value === 'object' && value !== null ? { ...(value as Container) } : {};
 }
 
@@ -42,8 +42,7 @@ function removeIn(target: unknown, path: readonly PathStep[]): unknown {
   return copy;
 }
 
-const withValue = (path: readonly PathStep[], value: unknown) =>
-  setIn(initialState, path, value) as RootState;
+const withValue = (path: readonly PathStep[], value: unknown) => setIn(initialState, path, value) as RootState;
 const without = (path: readonly PathStep[]) => removeIn(initialState, path) as RootState;
 
 /** Direct reads: a sample from every slice, the nested paths and same-named fields of different slices. */

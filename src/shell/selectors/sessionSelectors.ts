@@ -29,22 +29,18 @@ export const getIsInterruptSaga = (state: RootState): unknown =>
   looseField(sliceOf(state, 'commonReducer'), 'isInterruptSaga');
 export const getIsSwipeableNotAgreeShown = (state: RootState) => state.commonReducer.isNotAgreeSwipeableShown;
 export const getIsGamePaused = (state: RootState) => state.commonReducer.isGamePaused;
-export const getIsShowExplanationWrongAnswer = (state: RootState) =>
-  state.commonReducer.isShowExplanationWrongAnswer;
+export const getIsShowExplanationWrongAnswer = (state: RootState) => state.commonReducer.isShowExplanationWrongAnswer;
 export const getMarginExplanation = (state: RootState) => state.commonReducer.marginExplanation;
 export const getIsNotAgreeScreenShown = (state: RootState) => state.commonReducer.isNotAgreeScreenShown;
 export const getQuestionExplanation = (state: RootState) => state.commonReducer.questionExplanation;
 export const getChosenGame = (state: RootState) => state.commonReducer.chosenGameName;
-export const getNotificationsStatusPermission = (state: RootState) =>
-  state.commonReducer.notificationsStatusPermission;
+export const getNotificationsStatusPermission = (state: RootState) => state.commonReducer.notificationsStatusPermission;
 export const getIsShowFirstInstruction = (state: RootState) => state.commonReducer.isShowFirstInstruction;
 export const getChoosenGameType = (state: RootState) => state.commonReducer.choosenGameType;
 export const getShortCourseName = (state: RootState) => state.commonReducer.shortCourseName;
 export const getDynamicIcon = (state: RootState) => state.commonReducer.categoryIcon;
-export const getIsHideCourseFedbackNotAgree = (state: RootState) =>
-  state.commonReducer.isHideCourseFedbackNotAgree;
-export const getIsHideCourseNotAgreeScreen = (state: RootState) =>
-  state.commonReducer.isHideCourseNotAgreeScreen;
+export const getIsHideCourseFedbackNotAgree = (state: RootState) => state.commonReducer.isHideCourseFedbackNotAgree;
+export const getIsHideCourseNotAgreeScreen = (state: RootState) => state.commonReducer.isHideCourseNotAgreeScreen;
 export const getBaseColorCommonReducer = (state: RootState) => state.commonReducer.baseColor;
 export const getIsMaintenance = (state: RootState) => state.commonReducer.isShowMaintenanceScreen;
 
@@ -55,8 +51,7 @@ export const getTrainingModalVisible = (state: RootState) => state.categories.is
 
 // resetPasswordInfo
 export const getRecoveryEmail = (state: RootState) => state.resetPasswordInfo.recoveryEmail;
-export const getIsRecoveryButtonDisabled = (state: RootState) =>
-  state.resetPasswordInfo.isRecoveryButtonDisabled;
+export const getIsRecoveryButtonDisabled = (state: RootState) => state.resetPasswordInfo.isRecoveryButtonDisabled;
 
 // weaklyReport
 export const weaklyReportSchedule = (state: RootState) => state.weaklyReport.weeklySchedule;

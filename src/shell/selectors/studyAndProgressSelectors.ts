@@ -30,8 +30,7 @@ export const getBaseColor = (state: RootState): unknown =>
 export const getRankingData = (state: RootState) => state.performanceScreenData.rankingData;
 export const getRankingCourseData = (state: RootState) => state.performanceScreenData.rankingCourseData;
 export const getRankingAbbreviation = (state: RootState) => state.performanceScreenData.rankingAbbreviation;
-export const getActiveRankingCourseAbr = (state: RootState) =>
-  state.performanceScreenData.activeRankingCourseAbr;
+export const getActiveRankingCourseAbr = (state: RootState) => state.performanceScreenData.activeRankingCourseAbr;
 
 // startImproveSckills
 export const getImproveSkillsCounter = (state: RootState) => state.startImproveSckills.counter;
@@ -71,24 +70,18 @@ export const getActivityChartMinimalLenght = (state: RootState) =>
   state.performanceScreenChartsReducer.activityChartData.minimalLenght;
 export const getActivityChartIsNewUser = (state: RootState) =>
   state.performanceScreenChartsReducer.activityChartData.isNewUser;
-export const getAreaChartData = (state: RootState) =>
-  state.performanceScreenChartsReducer.zmxChart.chartAreaData;
-export const getChartsWeeksArray = (state: RootState) =>
-  state.performanceScreenChartsReducer.zmxChart.weeksArray;
-export const getAreaChartMonthArray = (state: RootState) =>
-  state.performanceScreenChartsReducer.zmxChart.monthArray;
+export const getAreaChartData = (state: RootState) => state.performanceScreenChartsReducer.zmxChart.chartAreaData;
+export const getChartsWeeksArray = (state: RootState) => state.performanceScreenChartsReducer.zmxChart.weeksArray;
+export const getAreaChartMonthArray = (state: RootState) => state.performanceScreenChartsReducer.zmxChart.monthArray;
 // No slice type declares this field: read loosely, undefined until something stores it.
 export const getAreaChartDataMinInArray = (state: RootState): unknown =>
   looseField(sliceOf(state, 'performanceScreenChartsReducer')?.zmxChart, 'chartAreaDataMin');
 // No slice type declares this field: read loosely, undefined until something stores it.
 export const getAreaChartDataMaxInArray = (state: RootState): unknown =>
   looseField(sliceOf(state, 'performanceScreenChartsReducer')?.zmxChart, 'chartAreaDataMax');
-export const getCurrentZMXChart = (state: RootState) =>
-  state.performanceScreenChartsReducer.zmxChart.currentZMX;
-export const getLevelTextZMXChart = (state: RootState) =>
-  state.performanceScreenChartsReducer.zmxChart.levelText;
-export const getCategoryTextZMXChart = (state: RootState) =>
-  state.performanceScreenChartsReducer.zmxChart.categoryText;
+export const getCurrentZMXChart = (state: RootState) => state.performanceScreenChartsReducer.zmxChart.currentZMX;
+export const getLevelTextZMXChart = (state: RootState) => state.performanceScreenChartsReducer.zmxChart.levelText;
+export const getCategoryTextZMXChart = (state: RootState) => state.performanceScreenChartsReducer.zmxChart.categoryText;
 export const getChartColor = (state: RootState) => state.performanceScreenChartsReducer.zmxChart.chartColor;
 
 // gameStatistick
@@ -101,8 +94,7 @@ export const getBookNotification = (state: RootState) => state.bookNotificationS
 export const getFilmNotification = (state: RootState) => state.filmNotificationScreen.filmNotification;
 
 // resourcesNotificationScreen
-export const getResourcesNotification = (state: RootState) =>
-  state.resourcesNotificationScreen.resourceNotification;
+export const getResourcesNotification = (state: RootState) => state.resourcesNotificationScreen.resourceNotification;
 
 // dictionaryNotificationScreen
 export const getDictionaryNotification = (state: RootState) =>

@@ -37,7 +37,6 @@ async function started(plain = memoryStorage(), secure = memoryStorage()) {
   return { ...app, plain, secure };
 }
 
-
 describe('the store and its persisted records', () => {
   it('starts a fresh install from initial values', async () => {
     const { store } = await started();
@@ -67,7 +66,11 @@ describe('the store and its persisted records', () => {
       userCredential: { email: 'a@b.c', password: 'pw' },
     });
     expect(state.userToken.userToken).toBe('tok-1');
-    expect(state.remindMeSettings).toMatchObject({ isRemindMe: true, isDailyExerciseRemind: true, dateRemindMe: '09:30' });
+    expect(state.remindMeSettings).toMatchObject({
+      isRemindMe: true,
+      isDailyExerciseRemind: true,
+      dateRemindMe: '09:30',
+    });
     expect(state.language.appLanguage).toBe('en');
   });
 
@@ -82,12 +85,25 @@ describe('the store and its persisted records', () => {
     expect(plainText).not.toContain('secret-pw');
     expect(plainText).toContain('"Bo\\"');
     // Only the listed fields are written: record-only fields and the spinner stay out.
-    const storedUser = JSON.parse(plain.data.get('userInfo') ?? '{}');
+    const storedUser = JSON.parse(plain.data.get('userInfo') ?? '{}') as Record<string, string>;
     expect(Object.keys(storedUser).sort()).toEqual(
       [
-        'time_zone', 'first_name', 'last_name', 'email', 'reg_time', 'id', 'isVibration', 'isSound',
-        'isFirstLogin', 'time_notification', 'is_email_daily_notification', 'is_email_weekly_report',
-        'is_push_daily_notification', 'is_push_weekly_report', 'isFirstAppRun', '_persist',
+        'time_zone',
+        'first_name',
+        'last_name',
+        'email',
+        'reg_time',
+        'id',
+        'isVibration',
+        'isSound',
+        'isFirstLogin',
+        'time_notification',
+        'is_email_daily_notification',
+        'is_email_weekly_report',
+        'is_push_daily_notification',
+        'is_push_weekly_report',
+        'isFirstAppRun',
+        '_persist',
       ].sort(),
     );
     const secureText = [...secure.data.values()].join('\n');
@@ -95,7 +111,7 @@ describe('the store and its persisted records', () => {
     expect(secureText).toContain('secret-pw');
     expect([...plain.data.keys()].sort()).toEqual(['language', 'remindMeSettings', 'userInfo']);
     expect([...secure.data.keys()].sort()).toEqual(['root', 'userInfo.userCredential', 'userToken']);
-    const rootRecord = JSON.parse(secure.data.get('root') ?? '{}');
+    const rootRecord = JSON.parse(secure.data.get('root') ?? '{}') as Record<string, string>;
     expect(Object.keys(rootRecord).sort()).toEqual(['_persist', 'language', 'userToken']);
     expect(rootRecord.userToken).not.toContain('_persist');
   });
@@ -139,8 +155,12 @@ describe('the store and its persisted records', () => {
 
     /** A protected storage holding a session, whose reads throw `failures` times per key. */
     function failingSecure(failures: number, error: () => Error = () => new Error('IndexedDB: transaction aborted')) {
-      const secure = memoryStorage({ root: storedToken, userToken: storedToken, 'userInfo.userCredential': storedCredential });
-      const read = secure.getItem;
+      const secure = memoryStorage({
+        root: storedToken,
+        userToken: storedToken,
+        'userInfo.userCredential': storedCredential,
+      });
+      const read = secure.getItem.bind(secure);
       const failed = new Map<string, number>();
       secure.getItem = async (key) => {
         const count = failed.get(key) ?? 0;
@@ -154,10 +174,7 @@ describe('the store and its persisted records', () => {
     }
 
     async function startedWith(secure: ReturnType<typeof memoryStorage>) {
-      const app = createAppStore(
-        { plain: memoryStorage(), secure, readRetryDelaysMs: [5, 5] },
-        function* idle() {},
-      );
+      const app = createAppStore({ plain: memoryStorage(), secure, readRetryDelaysMs: [5, 5] }, function* idle() {});
       await new Promise<void>((resolve) => {
         const check = () => app.persistor.getState().bootstrapped && resolve();
         app.persistor.subscribe(check);
@@ -181,7 +198,10 @@ describe('the store and its persisted records', () => {
       await persistor.flush();
       const restart = await started(memoryStorage(), secure);
       expect(restart.store.getState().userToken.userToken).toBe('tok-kept');
-      expect(restart.store.getState().userInfo.userCredential).toEqual({ email: 'kept@example.com', password: 'kept-pw' });
+      expect(restart.store.getState().userInfo.userCredential).toEqual({
+        email: 'kept@example.com',
+        password: 'kept-pw',
+      });
     });
 
     it('starts logged out but never writes over records it could not read, logging only the keys', async () => {
@@ -193,7 +213,10 @@ describe('the store and its persisted records', () => {
       store.dispatch(resetData());
       await persistor.flush();
       expect(secure.data).toEqual(before);
-      const logged = vi.mocked(console.warn).mock.calls.map((call) => call.join(' ')).join('\n');
+      const logged = vi
+        .mocked(console.warn)
+        .mock.calls.map((call) => call.join(' '))
+        .join('\n');
       expect(logged).toContain('"userToken"');
       expect(logged).not.toContain('tok-kept');
     });
@@ -236,7 +259,7 @@ describe('waiting for the restore', () => {
       release = resolve;
     });
     const secure = memoryStorage({ userToken: record({ userToken: 'slow-token' }) });
-    const read = secure.getItem;
+    const read = secure.getItem.bind(secure);
     secure.getItem = async (key) => {
       await gate;
       return read(key);

@@ -72,7 +72,9 @@ export function readSafely(
         serialized = await readWithRetries(key);
       } catch (error) {
         if (isUnreadableEntry(error)) {
-          console.warn(`persist: the record "${key}" in ${name} is unreadable; its slice starts from its initial value`);
+          console.warn(
+            `persist: the record "${key}" in ${name} is unreadable; its slice starts from its initial value`,
+          );
           return null;
         }
         unreadKeys.add(key);

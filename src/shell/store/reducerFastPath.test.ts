@@ -6,10 +6,7 @@ import { setRecoveryEmail } from '../../account/actions/recoveryActions';
 import { setNewUserFirstName, setTypeTraining } from '../../account/actions/userInfoActions';
 import { setWrongAnswer } from '../../games/article/actions/articleGameActions';
 import { setWrongAnswersArcticleSC } from '../../games/article/actions/articleSingleChoiceActions';
-import {
-  setIsShowSVGrticle,
-  setResetArticleReduserData,
-} from '../../games/article/actions/choiseArcticlePartActions';
+import { setIsShowSVGrticle, setResetArticleReduserData } from '../../games/article/actions/choiseArcticlePartActions';
 import { setIsShowContent } from '../../games/article/actions/questionsChoisePartActions';
 import { setLayoutHeight } from '../../games/choice/actions/animatedProgressBlockActions';
 import { setIsCorrectAllAnswers } from '../../games/choice/actions/multipleChoiceActions';
@@ -73,24 +70,9 @@ const handledCases: HandledCase[] = [
     { uniqueId: 'device-1' },
   ],
   ['shell: the log-out reads as online', 'statusConnection', [resetData()], { isConnected: true }],
-  [
-    'shell: connection',
-    'statusConnection',
-    [setStatusConnection(true)],
-    { isConnected: true, firstRun: false },
-  ],
-  [
-    'account: a user field set through its table',
-    'userInfo',
-    [setNewUserFirstName('Ann')],
-    { first_name: 'Ann' },
-  ],
-  [
-    'account: training kind',
-    'userInfo',
-    [setTypeTraining('daily')],
-    { typeTraining: 'daily', isDailyTraining: true },
-  ],
+  ['shell: connection', 'statusConnection', [setStatusConnection(true)], { isConnected: true, firstRun: false }],
+  ['account: a user field set through its table', 'userInfo', [setNewUserFirstName('Ann')], { first_name: 'Ann' }],
+  ['account: training kind', 'userInfo', [setTypeTraining('daily')], { typeTraining: 'daily', isDailyTraining: true }],
   [
     'account: log-out of the user record',
     'userInfo',
@@ -106,12 +88,7 @@ const handledCases: HandledCase[] = [
   ['account: reminder time', 'remindMeSettings', [setDateRemindMe('09:30')], { dateRemindMe: '09:30' }],
   ['training: game-timer tick', 'allCourses', [setTick(), setTick()], { __ticks__: 2 }],
   ['training: toolbar tick', 'timerToolBar', [tickToolBar()], { __ticks__: -1 }],
-  [
-    'training: a flag set through its table',
-    'commonReducer',
-    [setIsGamePaused(true)],
-    { isGamePaused: true },
-  ],
+  ['training: a flag set through its table', 'commonReducer', [setIsGamePaused(true)], { isGamePaused: true }],
   ['training: pause id', 'gamePauseReducer', [setPauseSessionId(7)], { pauseId: 7 }],
   ['training: improve-skills answer', 'startImproveSckills', [setImproveCoursesId(3)], { courses: [1, 3] }],
   ['choice: a wrong single-choice answer', 'itemsSingleChouse', [setAnswer(false)], { wrongAnswers: 1 }],
@@ -155,12 +132,7 @@ const handledCases: HandledCase[] = [
     { isShowArticleSVG: false },
   ],
   ['progress: achievements modal', 'achivmentsItems', [setShowModalAchivments(true)], { isOpenModal: true }],
-  [
-    'progress: active course',
-    'performanceScreenData',
-    [setActiveZmxCourseAbr('PM')],
-    { activeZmxCourseAbr: 'PM' },
-  ],
+  ['progress: active course', 'performanceScreenData', [setActiveZmxCourseAbr('PM')], { activeZmxCourseAbr: 'PM' }],
   [
     'progress: chart length',
     'performanceScreenChartsReducer',
@@ -169,18 +141,8 @@ const handledCases: HandledCase[] = [
   ],
   ['progress: rating page size', 'ratingScreen', [changeRatingLimit(20)], { limit: 20 }],
   ['study: library', 'studyContent', [setStudyData([])], { studyData: [] }],
-  [
-    'study: book list reset',
-    'studyBooks',
-    [setIsFetchingBook(false), setDefaultConfigBook()],
-    { isFetch: true },
-  ],
-  [
-    'notifications: push message',
-    'notifications',
-    [setPushNotification(pushEntry)],
-    { notificationData: [pushEntry] },
-  ],
+  ['study: book list reset', 'studyBooks', [setIsFetchingBook(false), setDefaultConfigBook()], { isFetch: true }],
+  ['notifications: push message', 'notifications', [setPushNotification(pushEntry)], { notificationData: [pushEntry] }],
   ['notifications: push token', 'userTokenFCM', [setTokenFCM('fcm-1')], { tokenFCM: 'fcm-1' }],
   [
     'notifications: weekly report',
@@ -209,7 +171,9 @@ function reducerFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
     if (entry.isDirectory()) return reducerFiles(path);
-    return basename(folder) === 'reducers' && /\.ts$/.test(entry.name) && !entry.name.endsWith('.test.ts') ? [path] : [];
+    return basename(folder) === 'reducers' && /\.ts$/.test(entry.name) && !entry.name.endsWith('.test.ts')
+      ? [path]
+      : [];
   });
 }
 

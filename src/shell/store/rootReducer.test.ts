@@ -65,9 +65,7 @@ const initial = () => rootReducer(undefined, { type: '@@init' }) as unknown as S
 /** A state in which every slice differs from its initial value. */
 function dirtyState(): State {
   const state = initial();
-  return Object.fromEntries(
-    Object.entries(state).map(([key, slice]) => [key, { ...slice, leftFromLastUser: key }]),
-  );
+  return Object.fromEntries(Object.entries(state).map(([key, slice]) => [key, { ...slice, leftFromLastUser: key }]));
 }
 
 describe('the root state', () => {
@@ -88,7 +86,7 @@ describe('the root state', () => {
     'log-out: %s takes its %s value',
     (key, onReset) => {
       const dirty = dirtyState();
-      const next = rootReducer(dirty as never, resetData()) as unknown as State;
+      const next = rootReducer(dirty, resetData()) as unknown as State;
       if (onReset === 'kept') expect(next[key]).toBe(dirty[key]);
       else expect(next[key]).toEqual(initial()[key]);
     },
@@ -100,9 +98,14 @@ describe('the root state', () => {
     dirty.authRegistrInfo = { ...dirty.authRegistrInfo, isShowError: true, errorText: 'x', isShowPreloader: true };
     dirty.statusConnection = { isConnected: false, firstRun: false };
     dirty.itemsErrorValid = { ...dirty.itemsErrorValid, score: 900, itemsErrorValid: { body: [{ id: 7 }] } };
-    const next = rootReducer(dirty as never, resetData()) as unknown as State;
+    const next = rootReducer(dirty, resetData()) as unknown as State;
 
-    expect(next.userInfo).toMatchObject({ first_name: '', isVibration: true, isFirstAppRun: false, courses: { 1: {} } });
+    expect(next.userInfo).toMatchObject({
+      first_name: '',
+      isVibration: true,
+      isFirstAppRun: false,
+      courses: { 1: {} },
+    });
     expect(next.authRegistrInfo).toMatchObject({ isShowError: false, errorText: '', isShowPreloader: false });
     expect(next.statusConnection).toEqual({ isConnected: true, firstRun: true });
     expect(next.itemsErrorValid).toMatchObject({ itemsErrorValid: { body: [{ id: 7 }] } });

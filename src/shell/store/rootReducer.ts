@@ -121,6 +121,7 @@ export const rootReducer = combineReducers(sliceReducers);
 
 function persisted<S>(config: SliceConfig, reducer: Reducer<S, UnknownAction>): Reducer<S, UnknownAction> {
   // The persistence marker it adds is internal to redux-persist; readers see the slice type.
+  // eslint-disable-next-line @typescript-eslint/no-unsafe-argument -- slice configs are typed any on purpose (SliceConfig)
   return persistReducer(config, reducer) as unknown as Reducer<S, UnknownAction>;
 }
 

@@ -4,15 +4,75 @@ import { buildUtils, getCuttingString, getRandomNumber_0_Max, utils } from './ut
 describe('buildUtils: platform flags and window measures', () => {
   it.each([
     // platform, width, height, status bar, isIphoneX, isIphone5, isBigResolution, reference height
-    { case: 'iPhone X class, portrait', platform: 'ios', w: 375, h: 812, bar: 0, x: true, five: false, big: true, ref: 734 },
-    { case: 'iPhone X class, landscape', platform: 'ios', w: 812, h: 375, bar: 0, x: true, five: false, big: true, ref: 734 },
+    {
+      case: 'iPhone X class, portrait',
+      platform: 'ios',
+      w: 375,
+      h: 812,
+      bar: 0,
+      x: true,
+      five: false,
+      big: true,
+      ref: 734,
+    },
+    {
+      case: 'iPhone X class, landscape',
+      platform: 'ios',
+      w: 812,
+      h: 375,
+      bar: 0,
+      x: true,
+      five: false,
+      big: true,
+      ref: 734,
+    },
     { case: 'iPhone 8', platform: 'ios', w: 375, h: 667, bar: 0, x: false, five: false, big: false, ref: 667 },
     { case: 'iPhone 5', platform: 'ios', w: 320, h: 568, bar: 0, x: false, five: true, big: false, ref: 568 },
-    { case: 'iPhone Plus, 414 wide', platform: 'ios', w: 414, h: 736, bar: 0, x: false, five: false, big: true, ref: 736 },
-    { case: 'iOS ignores a status bar height', platform: 'ios', w: 375, h: 667, bar: 20, x: false, five: false, big: false, ref: 667 },
-    { case: 'small Android', platform: 'android', w: 360, h: 640, bar: 24, x: false, five: false, big: false, ref: 616 },
+    {
+      case: 'iPhone Plus, 414 wide',
+      platform: 'ios',
+      w: 414,
+      h: 736,
+      bar: 0,
+      x: false,
+      five: false,
+      big: true,
+      ref: 736,
+    },
+    {
+      case: 'iOS ignores a status bar height',
+      platform: 'ios',
+      w: 375,
+      h: 667,
+      bar: 20,
+      x: false,
+      five: false,
+      big: false,
+      ref: 667,
+    },
+    {
+      case: 'small Android',
+      platform: 'android',
+      w: 360,
+      h: 640,
+      bar: 24,
+      x: false,
+      five: false,
+      big: false,
+      ref: 616,
+    },
     { case: 'tall Android', platform: 'android', w: 412, h: 915, bar: 24, x: false, five: false, big: true, ref: 891 },
-    { case: 'narrow Android', platform: 'android', w: 300, h: 500, bar: 0, x: false, five: false, big: false, ref: 500 },
+    {
+      case: 'narrow Android',
+      platform: 'android',
+      w: 300,
+      h: 500,
+      bar: 0,
+      x: false,
+      five: false,
+      big: false,
+      ref: 500,
+    },
   ] as const)('$case', ({ platform, w, h, bar, x, five, big, ref }) => {
     const built = buildUtils(w, h, platform, bar);
     expect(built.isIOS).toBe(platform === 'ios');
@@ -27,9 +87,27 @@ describe('buildUtils: platform flags and window measures', () => {
     { platform: 'ios', w: 375, h: 812, bar: 0, size: { width: 375, height: 812, fullHeigh: 812, isSmallSize: false } },
     { platform: 'ios', w: 812, h: 375, bar: 0, size: { width: 375, height: 812, fullHeigh: 812, isSmallSize: false } },
     { platform: 'ios', w: 320, h: 568, bar: 0, size: { width: 320, height: 568, fullHeigh: 568, isSmallSize: true } },
-    { platform: 'android', w: 360, h: 640, bar: 24, size: { width: 360, height: 616, fullHeigh: 640, isSmallSize: true } },
-    { platform: 'android', w: 640, h: 360, bar: 24, size: { width: 360, height: 616, fullHeigh: 640, isSmallSize: true } },
-    { platform: 'android', w: 360, h: 650, bar: 24, size: { width: 360, height: 626, fullHeigh: 650, isSmallSize: false } },
+    {
+      platform: 'android',
+      w: 360,
+      h: 640,
+      bar: 24,
+      size: { width: 360, height: 616, fullHeigh: 640, isSmallSize: true },
+    },
+    {
+      platform: 'android',
+      w: 640,
+      h: 360,
+      bar: 24,
+      size: { width: 360, height: 616, fullHeigh: 640, isSmallSize: true },
+    },
+    {
+      platform: 'android',
+      w: 360,
+      h: 650,
+      bar: 24,
+      size: { width: 360, height: 626, fullHeigh: 650, isSmallSize: false },
+    },
   ] as const)('size of a $platform window $w x $h', ({ platform, w, h, bar, size }) => {
     expect(buildUtils(w, h, platform, bar).size).toEqual({
       ...size,
@@ -39,7 +117,11 @@ describe('buildUtils: platform flags and window measures', () => {
   });
 
   it('never sets the iPhone flags on Android, whatever the size', () => {
-    for (const [w, h] of [[320, 480], [300, 900], [1200, 1900]]) {
+    for (const [w, h] of [
+      [320, 480],
+      [300, 900],
+      [1200, 1900],
+    ]) {
       const built = buildUtils(w, h, 'android', 24);
       expect([built.isIphoneX, built.isIphone5]).toEqual([false, false]);
     }
@@ -57,7 +139,13 @@ describe('getAdaptiveFontSize', () => {
   const androidWithHeight = (referenceHeight: number) => buildUtils(360, referenceHeight + 24, 'android', 24);
 
   it.each([
-    { case: 'Android 640 high with a 24 status bar', built: buildUtils(360, 640, 'android', 24), size: 16, base: undefined, result: 14 },
+    {
+      case: 'Android 640 high with a 24 status bar',
+      built: buildUtils(360, 640, 'android', 24),
+      size: 16,
+      base: undefined,
+      result: 14,
+    },
     { case: 'iOS 812 high (H 734)', built: buildUtils(375, 812, 'ios', 0), size: 16, base: undefined, result: 17 },
     { case: 'H exactly 740', built: androidWithHeight(740), size: 16, base: undefined, result: 17 },
     { case: 'H above 740 is capped', built: androidWithHeight(1400), size: 16, base: undefined, result: 17 },
@@ -119,9 +207,7 @@ describe('utils', () => {
     vi.resetModules();
     vi.doMock('../config/buildSettings', () => ({ buildPlatform: platform }));
     const reactNative = await import('react-native');
-    const getWindow = vi
-      .spyOn(reactNative.Dimensions, 'get')
-      .mockReturnValue({ ...window, scale: 1, fontScale: 1 });
+    const getWindow = vi.spyOn(reactNative.Dimensions, 'get').mockReturnValue({ ...window, scale: 1, fontScale: 1 });
     const loaded = await import('./utils');
     return { utils: loaded.utils, getWindow };
   }

@@ -9,9 +9,7 @@ export const constants = {
   SET_DEFAULT_CONFIG_VOCABULARY: '@@study/SET_DEFAULT_CONFIG_VOCABULARY',
 } as const;
 
-export const setStudyVocabulary = (
-  groups: StudyVocabularyGroups,
-): AppAction<StudyVocabularyGroups> => ({
+export const setStudyVocabulary = (groups: StudyVocabularyGroups): AppAction<StudyVocabularyGroups> => ({
   type: constants.SET_STUDY_SCREEN_VOCABULARY,
   data: groups,
 });

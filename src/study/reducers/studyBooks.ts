@@ -37,10 +37,7 @@ const resetRule = { type: constants.SET_DEFAULT_CONFIG_B00K, initialState };
 const handledTypes = typeSet(setters.keys(), resetRule.type);
 
 /** Kept through the log-out; the list resets it itself when it closes. */
-export function studyBooksReducer(
-  state: StudyBooksState = initialState,
-  action: UnknownAction,
-): StudyBooksState {
+export function studyBooksReducer(state: StudyBooksState = initialState, action: UnknownAction): StudyBooksState {
   if (!handledTypes.has(action.type)) return state;
   return reduceFieldSetters(state, action, setters, resetRule);
 }

@@ -37,10 +37,7 @@ const setters: FieldSetters<StudyContentState> = new Map([
 const handledTypes = typeSet(setters.keys());
 
 /** Never reset, not even by the log-out: the library outlives a session. */
-export function studyContentReducer(
-  state: StudyContentState = initialState,
-  action: UnknownAction,
-): StudyContentState {
+export function studyContentReducer(state: StudyContentState = initialState, action: UnknownAction): StudyContentState {
   if (!handledTypes.has(action.type)) return state;
   return reduceFieldSetters(state, action, setters);
 }

@@ -37,10 +37,7 @@ const resetRule = { type: constants.SET_DEFAULT_CONFIG_FILM, initialState };
 const handledTypes = typeSet(setters.keys(), resetRule.type);
 
 /** Kept through the log-out; the list resets it itself when it closes. */
-export function studyFilmsReducer(
-  state: StudyFilmsState = initialState,
-  action: UnknownAction,
-): StudyFilmsState {
+export function studyFilmsReducer(state: StudyFilmsState = initialState, action: UnknownAction): StudyFilmsState {
   if (!handledTypes.has(action.type)) return state;
   return reduceFieldSetters(state, action, setters, resetRule);
 }

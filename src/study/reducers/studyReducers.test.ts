@@ -103,7 +103,12 @@ describe('study slices', () => {
     ['studyContent', screenSetters.setStudyFetch(false), 'isFetch', false],
     ['studyContent', screenSetters.setSearchInput('pm'), 'searchInput', 'pm'],
     ['studyContent', screenSetters.setPrevSearchInput('pm'), 'prevSearchInput', 'pm'],
-    ['studyContent', screenSetters.setStudyData([{ id: 1, title: 'C', blocks: [] }]), 'studyData', [{ id: 1, title: 'C', blocks: [] }]],
+    [
+      'studyContent',
+      screenSetters.setStudyData([{ id: 1, title: 'C', blocks: [] }]),
+      'studyData',
+      [{ id: 1, title: 'C', blocks: [] }],
+    ],
     ['studyContent', screenSetters.setPositionForScroll(340), 'positionForScroll', 340],
     ['studyContent', screenSetters.setStudyDataLength(4), 'studyDataLength', 4],
     ['studyFilms', film.setStudyFilms([film1]), 'films', [film1]],
@@ -123,7 +128,12 @@ describe('study slices', () => {
     ['studyResourcesScreen', resource.setIsFetchingResources(false), 'isFetch', false],
     ['studyVideoScreen', video.setStudyVideos([film1]), 'videos', [film1]],
     ['studyVideoScreen', video.setPrevSearchValueVideos('v'), 'prevSearchValue', 'v'],
-    ['studyVideoScreen', video.setStudyPrevData({ courseId: 5, courseName: 'youtubeVideo' }), 'prevData', { courseId: 5, courseName: 'youtubeVideo' }],
+    [
+      'studyVideoScreen',
+      video.setStudyPrevData({ courseId: 5, courseName: 'youtubeVideo' }),
+      'prevData',
+      { courseId: 5, courseName: 'youtubeVideo' },
+    ],
     ['studyVideoScreen', video.setIsFetchingVideos(false), 'isFetch', false],
     ['studyVocabularyScreen', vocabulary.setStudyVocabulary({ A: [film1] }), 'vocabulary', { A: [film1] }],
     ['studyVocabularyScreen', vocabulary.setPrevSearchValueVocabulary('w'), 'prevSearchValue', 'w'],
@@ -149,11 +159,44 @@ describe('study slices', () => {
   });
 
   it.each<[SliceKey, AppAction[], AppAction]>([
-    ['studyFilms', [film.setStudyFilms([film1]), film.setIsFetchingFilm(false), film.setPrevSearchValueFilm('x'), film.setIsShowSwieableFilm(true)], film.setDefaultConfigFilm()],
-    ['studyBooks', [book.setStudyBooks([film1]), book.setIsFetchingBook(false), book.setImageBookOffset(4)], book.setDefaultConfigBook()],
-    ['studyResourcesScreen', [resource.setStudyResourses([film1]), resource.setIsFetchingResources(false), resource.setPrevSearchValueResources('x')], resource.setDefaultConfigResources()],
-    ['studyVideoScreen', [video.setStudyVideos([film1]), video.setIsFetchingVideos(false), video.setStudyPrevData({ courseId: 2, courseName: 'y' })], video.resetStudyVideos()],
-    ['studyVocabularyScreen', [vocabulary.setStudyVocabulary({ A: [] }), vocabulary.setIsFetchingVocabulary(false)], vocabulary.setDefaultConfigVocabulary()],
+    [
+      'studyFilms',
+      [
+        film.setStudyFilms([film1]),
+        film.setIsFetchingFilm(false),
+        film.setPrevSearchValueFilm('x'),
+        film.setIsShowSwieableFilm(true),
+      ],
+      film.setDefaultConfigFilm(),
+    ],
+    [
+      'studyBooks',
+      [book.setStudyBooks([film1]), book.setIsFetchingBook(false), book.setImageBookOffset(4)],
+      book.setDefaultConfigBook(),
+    ],
+    [
+      'studyResourcesScreen',
+      [
+        resource.setStudyResourses([film1]),
+        resource.setIsFetchingResources(false),
+        resource.setPrevSearchValueResources('x'),
+      ],
+      resource.setDefaultConfigResources(),
+    ],
+    [
+      'studyVideoScreen',
+      [
+        video.setStudyVideos([film1]),
+        video.setIsFetchingVideos(false),
+        video.setStudyPrevData({ courseId: 2, courseName: 'y' }),
+      ],
+      video.resetStudyVideos(),
+    ],
+    [
+      'studyVocabularyScreen',
+      [vocabulary.setStudyVocabulary({ A: [] }), vocabulary.setIsFetchingVocabulary(false)],
+      vocabulary.setDefaultConfigVocabulary(),
+    ],
   ])('%s: its reset type brings back every initial value, the fetch flag included', (key, fill, reset) => {
     const store = makeStore();
     const initial = store.getState();

@@ -17,18 +17,14 @@ export const TimerActionType = {
 } as const;
 
 /** Game type texts of a category's `config.type`. */
-export type GameTypeText =
-  | 'singleChoice'
-  | 'errorValid'
-  | 'multipleChoice'
-  | 'videoGame'
-  | 'articleGame';
+export type GameTypeText = 'singleChoice' | 'errorValid' | 'multipleChoice' | 'videoGame' | 'articleGame';
 
 export interface CourseCategory {
   id: number;
   name: string;
   icon: string;
-  config: { type: GameTypeText | string };
+  /** One of `GameTypeText`, or a type this version of the app does not know. */
+  config: { type: string };
 }
 
 /** One course of the user's course list, with its categories. */

@@ -34,9 +34,7 @@ export interface DailyTrainingResponse {
   [field: string]: unknown;
 }
 
-export const setAllDataCategories = (
-  data: DailyTrainingResponse,
-): AppAction<DailyTrainingResponse> => ({
+export const setAllDataCategories = (data: DailyTrainingResponse): AppAction<DailyTrainingResponse> => ({
   type: CategoriesActionType.SET_CATEGORIES_DATA,
   data,
 });

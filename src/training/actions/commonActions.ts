@@ -57,16 +57,12 @@ export const setIsStartAnimateDescripton = (data: boolean): AppAction<boolean> =
   data,
 });
 
-export const setChosenCategoryParams = (
-  data: ChosenCategoryParams,
-): AppAction<ChosenCategoryParams> => ({
+export const setChosenCategoryParams = (data: ChosenCategoryParams): AppAction<ChosenCategoryParams> => ({
   type: Constans.SET_CHOSEN_CATEGORY_PARAMS,
   data,
 });
 
-export const setImproveSkillsData = (
-  data: ImproveSkillsCourse[],
-): AppAction<ImproveSkillsCourse[]> => ({
+export const setImproveSkillsData = (data: ImproveSkillsCourse[]): AppAction<ImproveSkillsCourse[]> => ({
   type: Constans.SET_IMPROVE_SKILLS_ARRAY,
   data,
 });
@@ -136,9 +132,7 @@ export const setQuestionExplanation = (data: string): AppAction<string> => ({
 });
 
 /** `undefined` after a failed permission request; readers treat it as not granted. */
-export const setNotificationStatusPermission = (
-  data: boolean | undefined,
-): AppAction<boolean | undefined> => ({
+export const setNotificationStatusPermission = (data: boolean | undefined): AppAction<boolean | undefined> => ({
   type: Constans.SET_NOTIFICATIONS_STATUS_PERMISSION,
   data,
 });

@@ -25,7 +25,12 @@ describe('allCourses', () => {
     it.each([
       ['three ticks count three seconds', [runTimer(), setTick(), setTick(), setTick()], 3, 'Running'],
       ['a stop keeps the count', [runTimer(), setTick(), setTick(), stopTimer()], 2, 'Stopped'],
-      ['a reset restarts the count but not the status', [runTimer(), setTick(), setTick(), resetTimer(), setTick()], 1, 'Running'],
+      [
+        'a reset restarts the count but not the status',
+        [runTimer(), setTick(), setTick(), resetTimer(), setTick()],
+        1,
+        'Running',
+      ],
       ['a run does not reset', [setTick(), stopTimer(), runTimer(), setTick()], 2, 'Running'],
       ['a stop without a run only sets the status', [stopTimer()], 0, 'Stopped'],
     ] as const)('%s', (_label, actions, ticks, status) => {

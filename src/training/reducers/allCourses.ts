@@ -1,11 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { RESET_DATA } from '../../shell/actions/resetActions';
 import { actionData } from '../../shell/types';
-import {
-  AllCoursesActionType,
-  TimerActionType,
-  type CourseEntry,
-} from '../actions/allCoursesActions';
+import { AllCoursesActionType, TimerActionType, type CourseEntry } from '../actions/allCoursesActions';
 import { readFlag, readList } from './readPayload';
 import { typeSet } from '../../shell/store/reducerTypes';
 
@@ -40,10 +36,7 @@ const handledTypes = typeSet(
   RESET_DATA,
 );
 
-export function allCoursesReducer(
-  state: AllCoursesState = initialState,
-  action: UnknownAction,
-): AllCoursesState {
+export function allCoursesReducer(state: AllCoursesState = initialState, action: UnknownAction): AllCoursesState {
   if (!handledTypes.has(action.type)) return state;
   switch (action.type) {
     case AllCoursesActionType.SET_ALL_COURSES:

@@ -68,7 +68,7 @@ describe('categories', () => {
     });
   });
 
-  it('opens the first-login page only through the relay\'s action', () => {
+  it("opens the first-login page only through the relay's action", () => {
     const requested = run(setInstructionModalVisible(true));
     expect(requested).toBe(initialState);
     expect(categoriesReducer(requested, instructionModalInvisible(true)).isModalVisible).toBe(true);

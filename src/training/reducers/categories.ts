@@ -1,11 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { RESET_DATA } from '../../shell/actions/resetActions';
 import { actionData, isRecord } from '../../shell/types';
-import {
-  CategoriesActionType,
-  ModalVisible,
-  type OpenTraining,
-} from '../actions/categoriesActions';
+import { CategoriesActionType, ModalVisible, type OpenTraining } from '../actions/categoriesActions';
 import { readFlag } from './readPayload';
 import { typeSet } from '../../shell/store/reducerTypes';
 
@@ -41,10 +37,7 @@ const handledTypes = typeSet(
   RESET_DATA,
 );
 
-export function categoriesReducer(
-  state: CategoriesState = initialState,
-  action: UnknownAction,
-): CategoriesState {
+export function categoriesReducer(state: CategoriesState = initialState, action: UnknownAction): CategoriesState {
   if (!handledTypes.has(action.type)) return state;
   switch (action.type) {
     case CategoriesActionType.SET_CATEGORIES_DATA: {

@@ -88,7 +88,7 @@ describe('commonReducer', () => {
       expect(state.chosenCategoryId).toBe(12);
     });
 
-    it('empties a field the record lacks instead of keeping the previous category\'s', () => {
+    it("empties a field the record lacks instead of keeping the previous category's", () => {
       const { categoryIcon, baseColor, ...partial } = riskCategory;
       const state = run(
         setChosenCategoryParams(riskCategory),
@@ -117,21 +117,22 @@ describe('commonReducer', () => {
       ['setQuestionExplanation', setQuestionExplanation('Scope creeps.'), { questionExplanation: 'Scope creeps.' }],
       ['setChoosenGameType', setChoosenGameType('multipleChoice'), { choosenGameType: 'multipleChoice' }],
       ['getTaskReportAction', getTaskReportAction('SingleChoiceScreen'), { chosenGameName: 'SingleChoiceScreen' }],
-      ['setImproveSkillsData', setImproveSkillsData([{ id: 1 }, { id: 2 }]), { improveSkillsData: [{ id: 1 }, { id: 2 }] }],
+      [
+        'setImproveSkillsData',
+        setImproveSkillsData([{ id: 1 }, { id: 2 }]),
+        { improveSkillsData: [{ id: 1 }, { id: 2 }] },
+      ],
     ])('%s replaces its field', (_name, action, expected) => {
       expect(run(action)).toEqual({ ...initialState, ...expected });
     });
 
-    it('clears the finished game\'s name when the report action has no name', () => {
+    it("clears the finished game's name when the report action has no name", () => {
       const state = run(getTaskReportAction('ErrorValidScreen'), getTaskReportAction());
       expect(state.chosenGameName).toBe('');
     });
 
     it('stores a failed course-list load (an empty text) as an empty list', () => {
-      const state = run(
-        setImproveSkillsData([{ id: 1 }]),
-        setImproveSkillsData('' as unknown as { id: number }[]),
-      );
+      const state = run(setImproveSkillsData([{ id: 1 }]), setImproveSkillsData('' as unknown as { id: number }[]));
       expect(state.improveSkillsData).toEqual([]);
     });
 

@@ -12,7 +12,10 @@ const run = (...actions: UnknownAction[]): GamePauseReducerState =>
 
 describe('gamePauseReducer', () => {
   it('replaces the session id and the pause id independently', () => {
-    expect(run(setGameSessionId('s-1'), setPauseSessionId(4), setGameSessionId('s-2'))).toEqual({ sessionId: 's-2', pauseId: 4 });
+    expect(run(setGameSessionId('s-1'), setPauseSessionId(4), setGameSessionId('s-2'))).toEqual({
+      sessionId: 's-2',
+      pauseId: 4,
+    });
     expect(run(setPauseSessionId(4), setPauseSessionId(5)).pauseId).toBe(5);
   });
 

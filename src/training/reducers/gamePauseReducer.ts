@@ -17,11 +17,7 @@ export const initialState: GamePauseReducerState = {
   pauseId: 0,
 };
 
-const handledTypes = typeSet(
-  Constants.SET_GAME_SESSION_ID,
-  Constants.SET_PAUSE_SESSION_ID,
-  RESET_DATA,
-);
+const handledTypes = typeSet(Constants.SET_GAME_SESSION_ID, Constants.SET_PAUSE_SESSION_ID, RESET_DATA);
 
 export function gamePauseReducerReducer(
   state: GamePauseReducerState = initialState,

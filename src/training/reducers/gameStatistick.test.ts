@@ -2,7 +2,10 @@ import { getStatisticData, setGameStatistick, type GameStatistics } from '../act
 import { gameStatistickReducer, initialState } from './gameStatistick';
 
 const pm: GameStatistics = {
-  'Project management': { course: { name: 'Project management' }, categories: { 12: { maxScore: 900, ranking: '12%' } } },
+  'Project management': {
+    course: { name: 'Project management' },
+    categories: { 12: { maxScore: 900, ranking: '12%' } },
+  },
 };
 const qa: GameStatistics = {
   QA: { course: { name: 'QA' }, categories: { 30: { maxScore: 100, ranking: '50%' } } },

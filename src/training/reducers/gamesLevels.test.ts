@@ -9,7 +9,11 @@ describe('gamesLevels', () => {
   it.each([
     ['the plain flag raises the level-up', [setNewLevel(true)], { isNewLevel: true, prevScore: 0 }],
     ['the level-up screen clears it', [setNewLevel(true), setNewLevel(false)], { isNewLevel: false, prevScore: 0 }],
-    ['the previous score is replaced', [setPrevScore(1200), setPrevScore(1300)], { isNewLevel: false, prevScore: 1300 }],
+    [
+      'the previous score is replaced',
+      [setPrevScore(1200), setPrevScore(1300)],
+      { isNewLevel: false, prevScore: 1300 },
+    ],
   ])('%s', (_label, actions, expected) => {
     expect(run(...actions)).toEqual(expected);
   });

@@ -19,10 +19,7 @@ export const initialState: GamesLevelsState = {
 
 const handledTypes = typeSet(constants.SET_NEW_LEVEL, ActionType.SET_PREV_SCORE);
 
-export function gamesLevelsReducer(
-  state: GamesLevelsState = initialState,
-  action: UnknownAction,
-): GamesLevelsState {
+export function gamesLevelsReducer(state: GamesLevelsState = initialState, action: UnknownAction): GamesLevelsState {
   if (!handledTypes.has(action.type)) return state;
   switch (action.type) {
     case constants.SET_NEW_LEVEL:

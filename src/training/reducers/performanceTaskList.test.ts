@@ -31,12 +31,23 @@ describe('performanceTaskList', () => {
   });
 
   it('marks a stored result and clears the single-choice wait as the poll ends', () => {
-    const state = run(setResponseSCAction(true), setTaskListAction(result), setRequestAction(), setResponseSCAction(false));
+    const state = run(
+      setResponseSCAction(true),
+      setTaskListAction(result),
+      setRequestAction(),
+      setResponseSCAction(false),
+    );
     expect(state).toEqual({ ...initialState, data: result, isRequest: true });
   });
 
   it('returns to its initial values when the chart screen or the try-again offer is left', () => {
-    const state = run(setTaskIdAction(reportAnswer), setTaskListAction(result), setRequestAction(), setResponseSCAction(true), resetResponseAction());
+    const state = run(
+      setTaskIdAction(reportAnswer),
+      setTaskListAction(result),
+      setRequestAction(),
+      setResponseSCAction(true),
+      resetResponseAction(),
+    );
     expect(state).toEqual(initialState);
   });
 

@@ -1,10 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { actionData } from '../../shell/types';
-import {
-  ActionType,
-  type TaskListReportAnswer,
-  type TaskListResult,
-} from '../actions/taskReportActions';
+import { ActionType, type TaskListReportAnswer, type TaskListResult } from '../actions/taskReportActions';
 import { readFlag, readRecord } from './readPayload';
 import { typeSet } from '../../shell/store/reducerTypes';
 

@@ -110,7 +110,7 @@ describe('log-out ("RESET_DATA")', () => {
     expect(store.getState()[key]).toBe(before);
   });
 
-  it('leaves the previous user\'s countdown and level flag in place', () => {
+  it("leaves the previous user's countdown and level flag in place", () => {
     const store = storeOfPreviousUser();
     store.dispatch(resetData());
     expect(store.getState().timerToolBar).toEqual({ __ticks__: 30, __timerStatus__: 'Running' });

@@ -30,14 +30,30 @@ describe('startImproveSckills', () => {
 
   it.each([
     ['a yes appends its course', [setImproveCoursesId(2), setImproveCoursesId(3)], { courses: [1, 2, 3] }],
-    ['the next step replaces picture, question and counter', [
-      setSvgImproveSkilles(improveSkillsSteps[1].svg),
-      setTextImproveSkilles(improveSkillsSteps[1].text),
-      setImproveSkillsCounter(1),
-    ], { svg: 'improveSkillsQA', text: 'improveManagementSkillsQA', counter: 1 }],
-    ['going back drops the last course and one step', [setImproveCoursesId(2), setImproveSkillsCounter(2), goBackImproveSkills()], { courses: [1], counter: 1 }],
-    ['going back at the first step keeps 0 and still drops a course', [goBackImproveSkills()], { courses: [], counter: 0 }],
-    ['going back with no courses left keeps an empty list', [goBackImproveSkills(), goBackImproveSkills()], { courses: [], counter: 0 }],
+    [
+      'the next step replaces picture, question and counter',
+      [
+        setSvgImproveSkilles(improveSkillsSteps[1].svg),
+        setTextImproveSkilles(improveSkillsSteps[1].text),
+        setImproveSkillsCounter(1),
+      ],
+      { svg: 'improveSkillsQA', text: 'improveManagementSkillsQA', counter: 1 },
+    ],
+    [
+      'going back drops the last course and one step',
+      [setImproveCoursesId(2), setImproveSkillsCounter(2), goBackImproveSkills()],
+      { courses: [1], counter: 1 },
+    ],
+    [
+      'going back at the first step keeps 0 and still drops a course',
+      [goBackImproveSkills()],
+      { courses: [], counter: 0 },
+    ],
+    [
+      'going back with no courses left keeps an empty list',
+      [goBackImproveSkills(), goBackImproveSkills()],
+      { courses: [], counter: 0 },
+    ],
   ])('%s', (_label, actions, expected) => {
     expect(run(...actions)).toEqual({ ...initialState, ...expected });
   });
@@ -48,7 +64,12 @@ describe('startImproveSckills', () => {
   });
 
   it('returns to the first step on its reset', () => {
-    const state = run(setImproveCoursesId(2), setImproveSkillsCounter(2), setSvgImproveSkilles('improveSkillsDev'), resetImproveSkillsData());
+    const state = run(
+      setImproveCoursesId(2),
+      setImproveSkillsCounter(2),
+      setSvgImproveSkilles('improveSkillsDev'),
+      resetImproveSkillsData(),
+    );
     expect(state).toEqual(initialState);
   });
 

@@ -54,9 +54,7 @@ export function startImproveSckillsReducer(
       return { ...state, text: readText(actionData(action), state.text) };
     case ImproveSkillsActionType.SET_IMPROVE_COURSES_ID: {
       const courseId = actionData(action);
-      return typeof courseId === 'number'
-        ? { ...state, courses: [...state.courses, courseId] }
-        : state;
+      return typeof courseId === 'number' ? { ...state, courses: [...state.courses, courseId] } : state;
     }
     case ImproveSkillsActionType.SET_IMPROVE_SKILLS_COUNTER:
       return { ...state, counter: readNumber(actionData(action)) };

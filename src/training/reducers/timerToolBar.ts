@@ -24,10 +24,7 @@ const handledTypes = typeSet(
   TimerActionType.SET_TIME_FOR_TIMER,
 );
 
-export function timerToolBarReducer(
-  state: TimerToolBarState = initialState,
-  action: UnknownAction,
-): TimerToolBarState {
+export function timerToolBarReducer(state: TimerToolBarState = initialState, action: UnknownAction): TimerToolBarState {
   if (!handledTypes.has(action.type)) return state;
   switch (action.type) {
     case TimerActionType.TICK_TOOL_BAR:

@@ -34,10 +34,7 @@ export const initialState: WeaklyReportState = {
 
 const handledTypes = typeSet(ActionType.SET_WEAKLY_REPORT, RESET_DATA);
 
-export function weaklyReportReducer(
-  state: WeaklyReportState = initialState,
-  action: UnknownAction,
-): WeaklyReportState {
+export function weaklyReportReducer(state: WeaklyReportState = initialState, action: UnknownAction): WeaklyReportState {
   if (!handledTypes.has(action.type)) return state;
   switch (action.type) {
     case ActionType.SET_WEAKLY_REPORT: {

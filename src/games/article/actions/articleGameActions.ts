@@ -104,9 +104,7 @@ export const setDefaultBonusArcticle = (data: number): AppAction<number> => ({
   data,
 });
 
-export const setOnPressButtonSCArcticle = (
-  data: ArticleAnswerPress,
-): AppAction<ArticleAnswerPress> => ({
+export const setOnPressButtonSCArcticle = (data: ArticleAnswerPress): AppAction<ArticleAnswerPress> => ({
   type: ActionTypeButtonArcticle.SET_ONPRESS_BUTTON_ARCTICLE_SC,
   data,
 });

@@ -45,9 +45,7 @@ export interface ChoiceArticleTextPartData extends ScreenPoint {
   callBack: () => void;
 }
 
-export const setItemTextPartArticle = (
-  data: ArticleScanningQuestion,
-): AppAction<ArticleScanningQuestion> => ({
+export const setItemTextPartArticle = (data: ArticleScanningQuestion): AppAction<ArticleScanningQuestion> => ({
   type: constants.SET_ITEM_PART_TEXT_ARTICLE,
   data,
 });
@@ -85,9 +83,7 @@ export const setInitChoiceArticleTextPart = (): AppAction => ({
   type: ActionType.INIT_CHOICE_ARTICLE_TEXT_PART,
 });
 
-export const setChoiceArticleTextPart = (
-  data: ChoiceArticleTextPartData,
-): AppAction<ChoiceArticleTextPartData> => ({
+export const setChoiceArticleTextPart = (data: ChoiceArticleTextPartData): AppAction<ChoiceArticleTextPartData> => ({
   type: ActionType.CHOICE_ARTICLE_TEXT_PART,
   data,
 });

@@ -79,10 +79,7 @@ describe('scanning-part slice', () => {
     ['missing a number', { pageX: 120 }, { pageX: 120, pageY: 50 }],
     ['holding a non-number', { pageX: 'left', pageY: 10 }, { pageX: 50, pageY: 10 }],
   ])('places the mark at the default for a coordinate %s', (_case, data, expected) => {
-    const state = run([
-      setSvgArticleCoordinate({ pageX: 1, pageY: 1 }),
-      setSvgArticleCoordinate(data as ScreenPoint),
-    ]);
+    const state = run([setSvgArticleCoordinate({ pageX: 1, pageY: 1 }), setSvgArticleCoordinate(data as ScreenPoint)]);
     expect(state.svgCoordinate).toEqual(expected);
   });
 
@@ -94,11 +91,7 @@ describe('scanning-part slice', () => {
     expect(state.itemParts).toBe(initialState.itemParts);
   });
 
-  const playing = run([
-    setItemTextPartArticle(question),
-    setScreenNumperTextPartArticle(2),
-    setIsShowSVGrticle(true),
-  ]);
+  const playing = run([setItemTextPartArticle(question), setScreenNumperTextPartArticle(2), setIsShowSVGrticle(true)]);
 
   it.each([
     ['setResetArticleReduserData', setResetArticleReduserData()],
@@ -111,15 +104,18 @@ describe('scanning-part slice', () => {
     ['resetScore', resetScore()],
     ['resetCommingDataAG', resetCommingDataAG()],
     ['the loader trigger', setInitChoiceArticleTextPart()],
-    ['the tap trigger', setChoiceArticleTextPart({
-      expandContent: () => undefined,
-      textColorAnimated: {} as never,
-      isCorrect: true,
-      scrollView: null,
-      pageX: 1,
-      pageY: 2,
-      callBack: () => undefined,
-    })],
+    [
+      'the tap trigger',
+      setChoiceArticleTextPart({
+        expandContent: () => undefined,
+        textColorAnimated: {} as never,
+        isCorrect: true,
+        scrollView: null,
+        pageX: 1,
+        pageY: 2,
+        callBack: () => undefined,
+      }),
+    ],
     ['an unknown action', { type: 'SOMETHING_ELSE' }],
   ])('%s returns the same slice object', (_name, action) => {
     expect(choiseArcticlePartReducer(playing, action)).toBe(playing);

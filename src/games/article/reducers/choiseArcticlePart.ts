@@ -88,9 +88,7 @@ export function choiseArcticlePartReducer(
       return {
         ...state,
         // The loader hands over a question of the loaded task.
-        itemParts: isRecord(question)
-          ? (question as unknown as ArticleScanningQuestion)
-          : initialState.itemParts,
+        itemParts: isRecord(question) ? (question as unknown as ArticleScanningQuestion) : initialState.itemParts,
       };
     }
     case constants.SET_SCREEN_NUMBER_PART_TEXT_ARTICLE:
@@ -110,10 +108,7 @@ export function choiseArcticlePartReducer(
     case constants.SET_IS_START_SCALE_ANIMATED_TEXT_ARTICLE:
       return {
         ...state,
-        isStartScaleAnimatedTextArticle: booleanOr(
-          actionData(action),
-          initialState.isStartScaleAnimatedTextArticle,
-        ),
+        isStartScaleAnimatedTextArticle: booleanOr(actionData(action), initialState.isStartScaleAnimatedTextArticle),
       };
     case constants.SET_RESET_DATA_ARTICLE:
     case RESET_DATA:

@@ -40,9 +40,7 @@ export function itemArcticleGameSingleChoiseReducer(
       return {
         ...state,
         // The loader hands over a question of the loaded task.
-        item: isRecord(question)
-          ? (question as unknown as ArticleSingleChoiceQuestion)
-          : initialState.item,
+        item: isRecord(question) ? (question as unknown as ArticleSingleChoiceQuestion) : initialState.item,
       };
     }
     case constants.SET_WRONG_ANSWERS_ARCTICLE_SC:
@@ -50,10 +48,7 @@ export function itemArcticleGameSingleChoiseReducer(
     case constants.SET_IS_START_OPACITY_SCREEN_SC_ARCTICLE:
       return {
         ...state,
-        isStartOpacityScreenSCArcticle: booleanOr(
-          actionData(action),
-          initialState.isStartOpacityScreenSCArcticle,
-        ),
+        isStartOpacityScreenSCArcticle: booleanOr(actionData(action), initialState.isStartOpacityScreenSCArcticle),
       };
     case ArticleGameActionType.RESET_SCORE_ARCTICLE:
     case RESET_DATA:

@@ -19,11 +19,7 @@ import {
 } from '../actions/articleGameActions';
 import { setResetArticleReduserData } from '../actions/choiseArcticlePartActions';
 import type { ArticleTaskEnvelope } from '../actions/articleTaskTypes';
-import {
-  initialState,
-  itemsArcticleGameReducer,
-  type ItemsArcticleGameState,
-} from './itemsArcticleGame';
+import { initialState, itemsArcticleGameReducer, type ItemsArcticleGameState } from './itemsArcticleGame';
 
 const run = (actions: UnknownAction[], from: ItemsArcticleGameState = initialState) =>
   actions.reduce(itemsArcticleGameReducer, from);
@@ -97,17 +93,14 @@ describe('itemsArcticleGame', () => {
       expect(state.articleGameChoiceRightPart).toBeUndefined();
     });
 
-    it.each([undefined, null, 'envelope', [envelope]])(
-      'falls back to the placeholder when the data is %j',
-      (data) => {
-        const loaded = run([setItemsArcticle(envelope), setWrongAnswer()]);
-        const state = run([setItemsArcticle(data as unknown as ArticleTaskEnvelope)], loaded);
-        expect(state.itemsArcticleScreen).toBe(initialState.itemsArcticleScreen);
-        expect(state.itemsArcticleGameSingleChoise).toEqual([]);
-        expect(state.articleGameChoiceRightPart).toEqual([]);
-        expect(state.wrongAnswers).toBe(1);
-      },
-    );
+    it.each([undefined, null, 'envelope', [envelope]])('falls back to the placeholder when the data is %j', (data) => {
+      const loaded = run([setItemsArcticle(envelope), setWrongAnswer()]);
+      const state = run([setItemsArcticle(data as unknown as ArticleTaskEnvelope)], loaded);
+      expect(state.itemsArcticleScreen).toBe(initialState.itemsArcticleScreen);
+      expect(state.itemsArcticleGameSingleChoise).toEqual([]);
+      expect(state.articleGameChoiceRightPart).toEqual([]);
+      expect(state.wrongAnswers).toBe(1);
+    });
   });
 
   describe('score and bonus', () => {

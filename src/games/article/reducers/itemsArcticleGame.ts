@@ -158,10 +158,7 @@ export function itemsArcticleGameReducer(
     case constants.SET_START_ANIMATION_OPACITY_BUTTON_ARCTICLE:
       return {
         ...state,
-        isStartOpacityButtonArcticle: booleanOr(
-          actionData(action),
-          initialState.isStartOpacityButtonArcticle,
-        ),
+        isStartOpacityButtonArcticle: booleanOr(actionData(action), initialState.isStartOpacityButtonArcticle),
       };
     case constants.SET_BACKGROUND_BUTTON_ARCTICLE:
       return {
@@ -171,18 +168,12 @@ export function itemsArcticleGameReducer(
     case constants.SET_IS_DISABLE_BUTTON_ARCTICLE:
       return {
         ...state,
-        isDisabledButtonArcticle: booleanOr(
-          actionData(action),
-          initialState.isDisabledButtonArcticle,
-        ),
+        isDisabledButtonArcticle: booleanOr(actionData(action), initialState.isDisabledButtonArcticle),
       };
     case constants.SET_DEFAULT_OPACITY_ARCTICLE:
       return {
         ...state,
-        isDefaultOpacityArcticle: booleanOr(
-          actionData(action),
-          initialState.isDefaultOpacityArcticle,
-        ),
+        isDefaultOpacityArcticle: booleanOr(actionData(action), initialState.isDefaultOpacityArcticle),
       };
     case constants.SET_START_DATE_ARCTICLE:
       return { ...state, dateStart: textOr(actionData(action), initialState.dateStart) };

@@ -2,16 +2,8 @@ import type { UnknownAction } from 'redux';
 import { resetData } from '../../../shell/actions/resetActions';
 import { resetCommingDataAG, resetScore } from '../actions/articleGameActions';
 import { setResetArticleReduserData } from '../actions/choiseArcticlePartActions';
-import {
-  setAnimateContent,
-  setIsShowContent,
-  setTextAnimatedBlock,
-} from '../actions/questionsChoisePartActions';
-import {
-  initialState,
-  questionsChoisePartReducer,
-  type QuestionsChoisePartState,
-} from './questionsChoisePart';
+import { setAnimateContent, setIsShowContent, setTextAnimatedBlock } from '../actions/questionsChoisePartActions';
+import { initialState, questionsChoisePartReducer, type QuestionsChoisePartState } from './questionsChoisePart';
 
 const run = (actions: UnknownAction[], from: QuestionsChoisePartState = initialState) =>
   actions.reduce(questionsChoisePartReducer, from);
@@ -49,15 +41,18 @@ describe('questionsChoisePart', () => {
   it.each([
     ['resetScore', resetScore()],
     ['resetCommingDataAG', resetCommingDataAG()],
-    ['the panel worker trigger', setAnimateContent({
-      fadeAnim: {} as never,
-      heightAnim: {} as never,
-      opacity: 0,
-      height: 100,
-      isShowContent: false,
-      isTimeOut: false,
-      scrollView: null,
-    })],
+    [
+      'the panel worker trigger',
+      setAnimateContent({
+        fadeAnim: {} as never,
+        heightAnim: {} as never,
+        opacity: 0,
+        height: 100,
+        isShowContent: false,
+        isTimeOut: false,
+        scrollView: null,
+      }),
+    ],
     ['an unknown action', { type: 'SOMETHING_ELSE' }],
   ])('%s returns the same slice object', (_name, action) => {
     expect(questionsChoisePartReducer(searching, action)).toBe(searching);

@@ -98,9 +98,7 @@ export const setIsScreenReady = (isReady: boolean): AppAction<boolean> => ({
   data: isReady,
 });
 
-export const setScoreMultipleChoice = (
-  payload: MultipleChoiceScorePayload,
-): AppAction<MultipleChoiceScorePayload> => ({
+export const setScoreMultipleChoice = (payload: MultipleChoiceScorePayload): AppAction<MultipleChoiceScorePayload> => ({
   type: ActionType.SET_MULTICHOICE_SCORE,
   data: payload,
 });

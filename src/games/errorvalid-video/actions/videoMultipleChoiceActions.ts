@@ -14,9 +14,7 @@ export const ActionType = {
 /** The current question, or an empty record between questions. */
 export type VideoMultipleChoiceItem = Partial<VideoMultipleChoiceQuestion>;
 
-export const setItemsVideoMultipleChoice = (
-  item: VideoMultipleChoiceItem,
-): AppAction<VideoMultipleChoiceItem> => ({
+export const setItemsVideoMultipleChoice = (item: VideoMultipleChoiceItem): AppAction<VideoMultipleChoiceItem> => ({
   type: ActionType.SET_VIDEO_MULTICHOICE_ITEMS,
   data: item,
 });

@@ -122,7 +122,7 @@ function applyScreenData(state: ItemsErrorValidState, data: unknown): ItemsError
 
 function readColorPair(data: unknown): ColorPair {
   if (!Array.isArray(data) || data.length !== 2) return initialBackground;
-  const [top, bottom]: unknown[] = data;
+  const [top, bottom] = data as unknown[];
   return typeof top === 'string' && typeof bottom === 'string' ? [top, bottom] : initialBackground;
 }
 

@@ -69,7 +69,7 @@ describe('itemsVideoGameReducer', () => {
     { name: 'a first task without config', data: task([]) },
     { name: 'a config entry that is not a record', data: task(['video']) },
   ])('leaves the game empty for $name', ({ data }) => {
-    expect(play([setItemsVideo(loaded), setItemsVideo(data as VideoTaskEnvelope)])).toMatchObject({
+    expect(play([setItemsVideo(loaded), setItemsVideo(data)])).toMatchObject({
       itemsVideoScreen: data,
       ...empty,
     });

@@ -3,12 +3,7 @@ import { RESET_DATA } from '../../../shell/actions/resetActions';
 import { actionData, isRecord } from '../../../shell/types';
 import { readFlag, readList, readNumber, readText } from '../../../training/reducers/readPayload';
 import { ActionType } from '../actions/videoGameActions';
-import type {
-  VideoMultipleChoiceQuestion,
-  VideoPart,
-  VideoSingleChoiceQuestion,
-  VideoTaskEnvelope,
-} from './videoTask';
+import type { VideoMultipleChoiceQuestion, VideoPart, VideoSingleChoiceQuestion, VideoTaskEnvelope } from './videoTask';
 import { typeSet } from '../../../shell/store/reducerTypes';
 
 const MAX_LIVES = 3;

@@ -41,7 +41,7 @@ export function itemsVideoMultipleChoiceReducer(
   switch (action.type) {
     case ActionType.SET_VIDEO_MULTICHOICE_ITEMS:
       // Anything but a question reads as the empty record shown between questions.
-      return { ...state, item: isRecord(data) ? (data as VideoMultipleChoiceItem) : {} };
+      return { ...state, item: isRecord(data) ? data : {} };
     case ActionType.SET_VIDEO_MULTICHOICE_BTN_MOCK:
       return { ...state, btnMulChoseMock: readList<ButtonInfo>(data) };
     case ActionType.SET_DISABLE_CONTINUE_VIDEO_MULTICHOICE:

@@ -24,7 +24,7 @@ export function itemsVideoSingleChoiceReducer(
     case ActionType.SET_VIDEO_SCREEN_SINGLECHOICE_ITEMS: {
       const data = actionData<unknown>(action);
       // Anything but a question reads as the empty record shown between questions.
-      return { item: isRecord(data) ? (data as VideoSingleChoiceItem) : {} };
+      return { item: isRecord(data) ? data : {} };
     }
     case RESET_DATA:
       return initialState;
