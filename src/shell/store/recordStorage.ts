@@ -58,11 +58,15 @@ export function readSafely(
       try {
         return await storage.getItem(key);
       } catch (error) {
-        if (isUnreadableEntry(error)) throw error;
-        if (attempt >= retryDelaysMs.length) throw error;
+        if (isUnreadableEntry(error) || attempt >= retryDelaysMs.length) throw error;
         await wait(retryDelaysMs[attempt]);
       }
     }
+  }
+
+  function restoredAsAbsent(key: string): null {
+    console.warn(`persist: the record "${key}" in ${name} is unreadable; its slice starts from its initial value`);
+    return null;
   }
 
   return {
@@ -71,12 +75,7 @@ export function readSafely(
       try {
         serialized = await readWithRetries(key);
       } catch (error) {
-        if (isUnreadableEntry(error)) {
-          console.warn(
-            `persist: the record "${key}" in ${name} is unreadable; its slice starts from its initial value`,
-          );
-          return null;
-        }
+        if (isUnreadableEntry(error)) return restoredAsAbsent(key);
         unreadKeys.add(key);
         console.warn(
           `persist: could not read the record "${key}" from ${name} (${describe(error)}); it stays stored and is not written in this run`,
@@ -84,11 +83,7 @@ export function readSafely(
         return null;
       }
       unreadKeys.delete(key);
-      if (serialized && !isReadableRecord(serialized)) {
-        console.warn(`persist: the record "${key}" in ${name} is unreadable; its slice starts from its initial value`);
-        return null;
-      }
-      return serialized;
+      return serialized && !isReadableRecord(serialized) ? restoredAsAbsent(key) : serialized;
     },
     setItem: async (key, value) => {
       if (!unreadKeys.has(key)) await storage.setItem(key, value);
