@@ -4,7 +4,9 @@ import { localeText } from '../../shell/localization/localeText';
 import { commonNavigationOptions } from '../../shell/navigation/commonNavigationOptions';
 import { ROUTES } from '../../shell/navigation/routes';
 import { withScreenProps } from '../../shell/navigation/screenProps';
+import { CheckYourEmailScreen } from '../screens/CheckYourEmailScreen';
 import { ChouseSingUpOrLoginScreen } from '../screens/ChouseSingUpOrLoginScreen';
+import { ForgotPasswordScreen } from '../screens/ForgotPasswordScreen';
 import { LogInScreen } from '../screens/LogInScreen';
 import { PrivacyPolicyScreen } from '../screens/PrivacyPolicyScreen';
 import { SingUpScreen } from '../screens/SingUpScreen';
@@ -21,6 +23,8 @@ const StartPool = withScreenProps(StartPoolScreen) as ComponentType;
 const ChouseSingUpOrLogin = withScreenProps(ChouseSingUpOrLoginScreen) as ComponentType;
 const SingUp = withScreenProps(SingUpScreen) as ComponentType;
 const LogIn = withScreenProps(LogInScreen) as ComponentType;
+const ForgotPassword = withScreenProps(ForgotPasswordScreen) as ComponentType;
+const CheckYourEmail = withScreenProps(CheckYourEmailScreen) as ComponentType;
 
 /** The account screens, mounted by the root switch under "Auth". */
 export function AuthenticationStack() {
@@ -40,6 +44,12 @@ export function AuthenticationStack() {
         name={ROUTES.TermsScreen}
         component={TermsScreen}
         options={() => ({ title: localeText.termsConditios })}
+      />
+      <Stack.Screen name={ROUTES.ForgotPasswordScreen} component={ForgotPassword} options={withoutHeader} />
+      <Stack.Screen
+        name={ROUTES.CheckYourEmailScreen}
+        component={CheckYourEmail}
+        options={() => ({ title: localeText.forgotPassword })}
       />
     </Stack.Navigator>
   );

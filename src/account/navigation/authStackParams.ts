@@ -9,6 +9,8 @@ export type AuthStackParamList = {
   LogInScreen: undefined;
   PrivacyPolicyScreen: undefined;
   TermsScreen: undefined;
+  ForgotPasswordScreen: undefined;
+  CheckYourEmailScreen: undefined;
 };
 
 /** What a screen of the account stack receives: its navigation props and the screen properties. */

@@ -15,6 +15,11 @@ const authenticationStack = lazyRoute(() =>
   import('../../account/navigation/AuthenticationStack').then((m) => m.AuthenticationStack),
 );
 
+const settingsStack = lazyRoute(() => import('../../account/navigation/SettingsStack').then((m) => m.SettingsStack));
+const startQuestionsStack = lazyRoute(() =>
+  import('../../account/navigation/StartQuestionsStack').then((m) => m.StartQuestionsStack),
+);
+
 /** The root routes whose navigators exist, in the root switch's order. */
 export const rootRoutes: {
   name: string;
@@ -24,6 +29,8 @@ export const rootRoutes: {
   { name: ROUTES.SplashScreen, component: withScreenProps(SplashScreen) as ComponentType<never> },
   { name: 'ComStack', ...commonStack },
   { name: 'Auth', ...authenticationStack },
+  { name: 'Settings', ...settingsStack },
+  { name: 'StartQuestions', ...startQuestionsStack },
 ];
 
 /** Fetches the navigators behind the splash screen once its first frame is drawn. */

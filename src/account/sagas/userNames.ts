@@ -1,0 +1,2 @@
+// Filled in a later step.
+export function* watchersetUserInfo() {}
