@@ -2,7 +2,9 @@ import { navigationService, type RootNavigator } from './navigationService';
 import { ROUTES } from './routes';
 import { routeHolders } from './routeHolders';
 
-function fakeNavigator(routeNames = ['SplashScreen', 'Auth', 'App', 'StudyStackNavigator', 'VideoGame']) {
+function fakeNavigator(
+  routeNames = ['SplashScreen', 'Auth', 'Settings', 'StartQuestions', 'App', 'StudyStackNavigator', 'VideoGame'],
+) {
   const dispatched: unknown[] = [];
   const nav: RootNavigator = {
     dispatch: (action) => void dispatched.push(action),
@@ -48,6 +50,29 @@ describe('navigationService', () => {
       { name: 'StudyStackNavigator', params: { screen: 'StudyResourcesScreen', initial: false, params: { a: 1 } } },
     ],
     [ROUTES.SplashScreen, { name: 'SplashScreen', params: { a: 1 } }],
+    [
+      ROUTES.MainSettingsScreen,
+      { name: 'Settings', params: { screen: 'MainSettingsScreen', initial: false, params: { a: 1 } } },
+    ],
+    [
+      ROUTES.StartingZMXScreen,
+      { name: 'StartQuestions', params: { screen: 'StartingZMXScreen', initial: false, params: { a: 1 } } },
+    ],
+    [
+      ROUTES.ProfileScreen,
+      {
+        name: 'App',
+        params: {
+          screen: 'GameScreen',
+          initial: false,
+          params: {
+            screen: 'TabBarNavigator',
+            initial: false,
+            params: { screen: 'ProfileScreen', initial: false, params: { a: 1 } },
+          },
+        },
+      },
+    ],
     [
       ROUTES.TrainingScreen,
       {

@@ -12,6 +12,17 @@ describe('the root worker', () => {
     expect(new Set(watcherTable.map(({ name }) => name)).size).toBe(watcherTable.length);
   });
 
+  it.each([
+    [14, 'watchersetUserInfo'],
+    [18, 'watcherSagaResetPassword'],
+    [42, 'watcherFirstTimeLogin'],
+    [47, 'watcherSettingNotification'],
+    [58, 'watcherChangePassword'],
+  ] as const)('starts the account watcher of place %i, %s', (place, name) => {
+    expect(WATCHER_ORDER[place - 1]).toBe(name);
+    expect(watcherTable.map((entry) => entry.name)).toContain(name);
+  });
+
   it('keeps the other watchers running when one fails', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     const heard: string[] = [];
