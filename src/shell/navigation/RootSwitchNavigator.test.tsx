@@ -5,7 +5,7 @@ import { testIDs } from '../config/testIDs';
 import { createAppStore } from '../store/createAppStore';
 import type { RecordStorage } from '../store/recordStorage';
 import { chouseScreenTestID } from '../../account/screens/ChouseSingUpOrLoginScreen';
-import { navigationService, type RootNavigator } from './navigationService';
+import { navigationContainerRef, navigationService, type RootNavigator } from './navigationService';
 import { ROUTES } from './routes';
 
 afterEach(() => {
@@ -44,5 +44,19 @@ describe('the root switch', () => {
     const backButtons = screen.getAllByTestId(testIDs.backNavigationButtonTestID);
     fireEvent.click(backButtons[backButtons.length - 1]);
     expect(await screen.findByTestId(chouseScreenTestID)).toBeTruthy();
+  }, 20_000);
+
+  it('goes back to a screen already in its stack instead of opening it again', async () => {
+    await renderApp();
+    act(() => navigationService.navigate(ROUTES.LogInScreen));
+    await screen.findByTestId(`${testIDs.mainButtonTestID}Enter`, {}, { timeout: 15_000 });
+    act(() => navigationService.navigate(ROUTES.ForgotPasswordScreen));
+    act(() => navigationService.navigate(ROUTES.LogInScreen));
+
+    const authStack = navigationContainerRef.getRootState().routes.find((route) => route.name === 'Auth')?.state;
+    expect(authStack?.routes.map((route) => route.name)).toEqual([
+      ROUTES.ChouseSingUpOrLoginScreen,
+      ROUTES.LogInScreen,
+    ]);
   }, 20_000);
 });

@@ -44,19 +44,25 @@ describe('navigationService', () => {
   });
 
   it.each([
-    [ROUTES.LogInScreen, { name: 'Auth', params: { screen: 'LogInScreen', initial: false, params: { a: 1 } } }],
+    [
+      ROUTES.LogInScreen,
+      { name: 'Auth', params: { screen: 'LogInScreen', initial: false, pop: true, params: { a: 1 } } },
+    ],
     [
       ROUTES.ResourcesScreen,
-      { name: 'StudyStackNavigator', params: { screen: 'StudyResourcesScreen', initial: false, params: { a: 1 } } },
+      {
+        name: 'StudyStackNavigator',
+        params: { screen: 'StudyResourcesScreen', initial: false, pop: true, params: { a: 1 } },
+      },
     ],
     [ROUTES.SplashScreen, { name: 'SplashScreen', params: { a: 1 } }],
     [
       ROUTES.MainSettingsScreen,
-      { name: 'Settings', params: { screen: 'MainSettingsScreen', initial: false, params: { a: 1 } } },
+      { name: 'Settings', params: { screen: 'MainSettingsScreen', initial: false, pop: true, params: { a: 1 } } },
     ],
     [
       ROUTES.StartingZMXScreen,
-      { name: 'StartQuestions', params: { screen: 'StartingZMXScreen', initial: false, params: { a: 1 } } },
+      { name: 'StartQuestions', params: { screen: 'StartingZMXScreen', initial: false, pop: true, params: { a: 1 } } },
     ],
     [
       ROUTES.ProfileScreen,
@@ -65,10 +71,12 @@ describe('navigationService', () => {
         params: {
           screen: 'GameScreen',
           initial: false,
+          pop: true,
           params: {
             screen: 'TabBarNavigator',
             initial: false,
-            params: { screen: 'ProfileScreen', initial: false, params: { a: 1 } },
+            pop: true,
+            params: { screen: 'ProfileScreen', initial: false, pop: true, params: { a: 1 } },
           },
         },
       },
@@ -80,10 +88,12 @@ describe('navigationService', () => {
         params: {
           screen: 'GameScreen',
           initial: false,
+          pop: true,
           params: {
             screen: 'TabBarNavigator',
             initial: false,
-            params: { screen: 'TrainingScreen', initial: false, params: { a: 1 } },
+            pop: true,
+            params: { screen: 'TrainingScreen', initial: false, pop: true, params: { a: 1 } },
           },
         },
       },
@@ -95,7 +105,8 @@ describe('navigationService', () => {
         params: {
           screen: 'FirstVideoQuiz',
           initial: false,
-          params: { screen: 'MultipleChoiceVideoGameScreen', initial: false, params: { a: 1 } },
+          pop: true,
+          params: { screen: 'MultipleChoiceVideoGameScreen', initial: false, pop: true, params: { a: 1 } },
         },
       },
     ],
@@ -103,7 +114,7 @@ describe('navigationService', () => {
     const { nav, dispatched } = fakeNavigator();
     navigationService.setNavigator(nav);
     navigationService.navigate(name, { a: 1 });
-    expect(dispatched).toEqual([{ type: 'NAVIGATE', payload: expected }]);
+    expect(dispatched).toEqual([{ type: 'NAVIGATE', payload: { ...expected, merge: undefined, pop: true } }]);
   });
 
   it('skips, with a warning, a root route that is not registered', () => {

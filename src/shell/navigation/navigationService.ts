@@ -13,18 +13,20 @@ export const navigationContainerRef = createNavigationContainerRef();
 
 let navigator: RootNavigator | undefined;
 
-type NestedParams = { screen: string; initial: false; params?: object };
+type NestedParams = { screen: string; initial: false; pop: true; params?: object };
 
 /**
  * Builds the nested parameters that open `path`'s last screen from the root switch. A navigator
  * opened this way keeps its own first screen below the target (`initial: false`), so the back
- * button leads there instead of doing nothing.
+ * button leads there instead of doing nothing. A screen already in its stack is gone back to
+ * (`pop`), not opened a second time on top.
  */
 function nestedParams(path: readonly string[], params: object | undefined): object | undefined {
   return path.reduceRight<object | undefined>(
     (inner, screen): NestedParams => ({
       screen,
       initial: false,
+      pop: true,
       ...(inner === undefined ? {} : { params: inner }),
     }),
     params,
@@ -56,7 +58,7 @@ export const navigationService = {
       console.warn(`navigationService: no screen is registered for "${routeName}"`);
       return;
     }
-    navigator.dispatch(CommonActions.navigate(rootRoute, nestedParams(inner, params)));
+    navigator.dispatch(CommonActions.navigate(rootRoute, nestedParams(inner, params), { pop: true }));
   },
 
   /**
