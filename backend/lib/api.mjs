@@ -1,5 +1,6 @@
 // @ts-check
 import { normalizeEmail } from './accounts.mjs';
+import { changePassword } from './passwordChange.mjs';
 import { readUserUpdate } from './userUpdates.mjs';
 import { parseObjectBody, textMember } from './wire.mjs';
 
@@ -175,6 +176,14 @@ export const routes = [
       accounts.sendRecoveryMail(user);
       return ok({ status: 'sent' });
     },
+  },
+  {
+    // The body's members are plain texts, unlike the other account paths.
+    method: 'POST',
+    path: /^account\/change-password$/,
+    wire: 'uri',
+    auth: true,
+    handle: ({ req, user }) => (user ? changePassword(req.body, user) : fail(401, 'token not valid')),
   },
   {
     method: 'GET',
