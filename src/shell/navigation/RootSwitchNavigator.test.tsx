@@ -53,7 +53,7 @@ describe('the root switch', () => {
     act(() => navigationService.navigate(ROUTES.ForgotPasswordScreen));
     act(() => navigationService.navigate(ROUTES.LogInScreen));
 
-    const authStack = navigationContainerRef.getRootState().routes.find((route) => route.name === 'Auth')?.state;
+    const authStack = navigationContainerRef.getRootState()?.routes.find((route) => route.name === 'Auth')?.state;
     expect(authStack?.routes.map((route) => route.name)).toEqual([
       ROUTES.ChouseSingUpOrLoginScreen,
       ROUTES.LogInScreen,
