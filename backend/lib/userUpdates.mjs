@@ -50,16 +50,33 @@ const updatableMembers = {
 };
 
 /**
+ * Notification settings post the app's whole user slice beside the one setting
+ * that changed, and that slice carries copies of other updatable members
+ * (`is_first_login`, `is_shown_zmx_screen`, `avatar`) as the app last saw them.
+ * A body holding any of these members is read for them alone.
+ */
+const notificationMembers = [
+  'isEmailWeeklyReport',
+  'isEmailDailyNotification',
+  'isPushWeeklyReport',
+  'isPushDailyNotification',
+  'timeNotification',
+];
+
+/**
  * The record fields that a body changes, or an error text when a known member
  * holds a bad value or no known member is present.
  * @param {Record<string, unknown>} body
  * @returns {{ ok: true, changes: Record<string, unknown> } | { ok: false, error: string }}
  */
 export function readUserUpdate(body) {
+  const isNotificationUpdate = notificationMembers.some((member) => Object.hasOwn(body, member));
+  const members = isNotificationUpdate ? notificationMembers : Object.keys(updatableMembers);
   /** @type {Record<string, unknown>} */
   const changes = {};
-  for (const [member, { field, read }] of Object.entries(updatableMembers)) {
-    if (!(member in body)) continue;
+  for (const member of members) {
+    if (!Object.hasOwn(body, member)) continue;
+    const { field, read } = updatableMembers[member];
     const result = read(body[member]);
     if (!result.ok) return { ok: false, error: `invalid ${member}` };
     changes[field] = result.value;

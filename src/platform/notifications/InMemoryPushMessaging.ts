@@ -17,6 +17,8 @@ export class InMemoryPushMessaging implements PushMessaging {
   tokenError: Error | undefined;
   /** When set, `deleteToken` rejects with it. */
   deleteError: Error | undefined;
+  /** When set, `requestPermission` rejects with it (the request is still counted). */
+  permissionError: Error | undefined;
   private readonly handlers = new PushHandlerRegistry();
   private issuedTokens = 1;
 
@@ -52,6 +54,7 @@ export class InMemoryPushMessaging implements PushMessaging {
 
   async requestPermission(): Promise<PushPermission> {
     this.permissionRequests += 1;
+    if (this.permissionError) throw this.permissionError;
     return this.permission;
   }
 
