@@ -24,6 +24,7 @@ import {
 import { ProgressBarAnimated } from '../components/introduction/ProgressBarAnimated';
 import type { StartQuestionsScreenProps } from '../navigation/settingsStackParams';
 import { courseNamesOf, userCoursesOf, type UserCourse } from '../userCourses';
+import { displaySideAnimation } from '../../platform/animation';
 
 /** Test identifiers of parts that the shared table has no entry for. */
 export const startingZMXScreenTestIDs = {
@@ -90,8 +91,8 @@ function StartingZMXScreenView({ localeText }: StartQuestionsScreenProps) {
   const getResults = () => {
     if (isResultsRequested) return;
     setIsResultsRequested(true);
-    // Position and opacity only: the display side can run the slide.
-    Animated.timing(slide, { toValue: 1, duration: durationAnim, useNativeDriver: true }).start();
+    // Position and opacity only: the display side can run the slide where the platform has one.
+    Animated.timing(slide, { toValue: 1, duration: durationAnim, useNativeDriver: displaySideAnimation }).start();
   };
 
   const begin = () => {

@@ -4,6 +4,7 @@ import { config } from '../../../shell/config/config';
 import type { LocaleText } from '../../../shell/navigation/screenProps';
 import { Block } from './Block';
 import { Constants, type Percentage } from './introductionConstants';
+import { displaySideAnimation } from '../../../platform/animation';
 
 interface Props {
   widthProgressBar: Percentage;
@@ -44,7 +45,7 @@ export function AnimateIntrodusingProgressZMX({ widthProgressBar, localeText }: 
         toValue: STRIP_LAST_VALUE,
         duration: STRIP_RUN_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: displaySideAnimation,
       });
       // Only a run that ended normally starts the next one, back at the first band.
       current.start(({ finished }) => {

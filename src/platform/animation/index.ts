@@ -1,0 +1,6 @@
+/**
+ * Whether an animation may be handed to the display side (`useNativeDriver`). The browser has no
+ * native animation module: every animation runs on the page's own thread there, and asking for
+ * the display side would only print a warning before falling back.
+ */
+export const displaySideAnimation = false;
