@@ -1,3 +1,5 @@
+// Loads the real Animated: these tests follow animations on their own timing.
+import '../../../test/support/realAnimated';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { transportFailure, type RouteAnswer } from '../../../test/support';
 import { testIDs } from '../../shell/config/testIDs';
@@ -19,17 +21,6 @@ import {
   setUpScreenTests,
   type OpenedScreen,
 } from './notificationSettingsScreenKit';
-
-// react-native-web swaps in an Animated that jumps to the end under NODE_ENV "test"; the row's
-// 100 ms animation is part of what these tests check, so the real one is loaded.
-const testEnvironment = vi.hoisted(() => {
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return previous;
-});
-beforeAll(() => {
-  process.env.NODE_ENV = testEnvironment;
-});
 
 const platform = setUpScreenTests();
 

@@ -1,14 +1,5 @@
-// react-native-web swaps in an Animated that jumps to every end value while NODE_ENV is "test";
-// the slide is checked here on its real timing under fake timers.
-const testEnv = vi.hoisted(() => {
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return previous;
-});
-afterAll(() => {
-  process.env.NODE_ENV = testEnv;
-});
-
+// Loads the real Animated: these tests follow animations on their own timing.
+import '../../../test/support/realAnimated';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';

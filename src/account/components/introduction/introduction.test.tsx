@@ -1,14 +1,5 @@
-// react-native-web swaps in an Animated that jumps to every end value while NODE_ENV is "test";
-// these tests follow the real timing under fake timers.
-const testEnv = vi.hoisted(() => {
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return previous;
-});
-afterAll(() => {
-  process.env.NODE_ENV = testEnv;
-});
-
+// Loads the real Animated: these tests follow animations on their own timing.
+import '../../../../test/support/realAnimated';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { testIDs } from '../../../shell/config/testIDs';
 import { localeText } from '../../../shell/localization/localeText';
