@@ -2,8 +2,8 @@ import { pushMessaging } from '../platform/notifications';
 import { userPath } from '../shell/requests/apiPaths';
 import { standardHeaders } from '../shell/requests/headers';
 import { sendRequest } from '../shell/requests/sendRequest';
-import { encodeURIComponentText } from '../shell/requests/uriEncoding';
 import type { RawAnswer } from '../shell/requests/validateResponseStatus';
+import { updateUser as postUserUpdate } from './requests';
 
 /** Members of the user slice that never travel: the stored credential and redux-persist's bookkeeping. */
 const localOnlyFields = new Set(['userCredential', '_persist']);
@@ -31,12 +31,7 @@ export function updateUserData(
   platform: string,
   deviceId: string,
 ): Promise<RawAnswer | undefined> {
-  // The id comes from the back end's record; encoded so that it stays one path segment.
-  return sendRequest(`${userPath}${encodeURIComponentText(String(userId))}/`, {
-    method: 'POST',
-    headers: standardHeaders({ token, appVersion, platform, uniqueId: deviceId }),
-    body,
-  });
+  return postUserUpdate('POST', body, token, userId, appVersion, platform, deviceId);
 }
 
 /** GET "/api/user/": the record of the token's user; the answer is left unread. */

@@ -27,6 +27,7 @@ interface Props {
   textContentType?: TextInputProps['textContentType'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoCompleteType?: TextInputProps['autoComplete'];
+  placeholderTextColor?: string;
   outRef?: Ref<TextInput>;
 }
 
@@ -45,6 +46,7 @@ export function AuthInput({
   textContentType,
   autoCapitalize,
   autoCompleteType,
+  placeholderTextColor = config.COLOR_DARK_GRAY_2,
   outRef,
 }: Props) {
   const [isSecure, setIsSecure] = useState(secureTextEntry);
@@ -67,7 +69,7 @@ export function AuthInput({
         testID={testId}
         accessibilityLabel={testId}
         placeholder={placeholder}
-        placeholderTextColor={config.COLOR_DARK_GRAY_2}
+        placeholderTextColor={placeholderTextColor}
         value={value}
         onChangeText={onChangeText}
         onBlur={onBlur}
@@ -84,6 +86,7 @@ export function AuthInput({
           style={styles.eyeButton}
           testID={testIDs.showPasswordButtonTestID}
           accessibilityLabel={testIDs.showPasswordButtonTestID}
+          accessibilityRole="button"
           onPress={() => setIsSecure((secure) => !secure)}
         >
           {isSecure ? <EyeClosedSvg color={config.COLOR_BOLD_GRAY} /> : <EyeOpenSvg color={config.COLOR_LIGHT_BLUE} />}
