@@ -12,8 +12,8 @@ export interface UserCourse {
 const hexColour = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 const rgbColour = /^rgba?\(\s*\d{1,3}\s*,\s*\d{1,3}\s*,\s*\d{1,3}\s*(?:,\s*(?:0|1|0?\.\d+)\s*)?\)$/i;
 
-function colourOf(style: unknown): string | undefined {
-  const colour = isRecord(style) ? style.baseColor : undefined;
+/** A colour text from the back end that every platform draws alike, else undefined. */
+export function usableColour(colour: unknown): string | undefined {
   if (typeof colour !== 'string') return undefined;
   const text = colour.trim();
   return hexColour.test(text) || rgbColour.test(text) ? text : undefined;
@@ -32,7 +32,7 @@ export function userCoursesOf(courses: unknown): UserCourse[] {
   if (typeof courses !== 'object' || courses === null) return [];
   return Object.values(courses).flatMap((course: unknown) => {
     if (!isRecord(course)) return [];
-    const baseColor = colourOf(course.style);
+    const baseColor = usableColour(isRecord(course.style) ? course.style.baseColor : undefined);
     return [baseColor === undefined ? { name: nameOf(course.name) } : { name: nameOf(course.name), baseColor }];
   });
 }

@@ -66,6 +66,9 @@ export async function renderSettingsStack<R extends keyof SettingsStackParamList
   setBackHandler(back);
   const nav = recordingNavigator();
   navigationService.setNavigator(nav.navigator);
+  // Screens whose navigator is not built yet (the profile tab) are asked for but not opened.
+  const navigate = vi.spyOn(navigationService, 'navigate');
+  const requested = () => navigate.mock.calls.map(([name]) => name);
   const kit = startWorkerStore(sagas, { session, device: testDevice, backEnd });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -93,10 +96,11 @@ export async function renderSettingsStack<R extends keyof SettingsStackParamList
     </Provider>,
   );
   kit.clearLog();
-  return { ...kit, ref, back, nav, alerts, currentRoute: () => ref.getCurrentRoute() };
+  return { ...kit, ref, back, nav, requested, alerts, currentRoute: () => ref.getCurrentRoute() };
 }
 
 export function restoreSettingsStackPlatform(): void {
+  vi.restoreAllMocks();
   setBackHandler(webBackHandler);
   navigationService.resetForTests();
 }

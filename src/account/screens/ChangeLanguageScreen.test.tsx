@@ -66,6 +66,6 @@ describe('ChangeLanguageScreen', () => {
     const kit = await openLanguages();
     fireEvent.click(screen.getByTestId(testIDs.closeSettingsButtonTestID));
 
-    expect(kit.nav.screens()).toEqual(['ProfileScreen']);
+    expect(kit.requested()).toEqual(['ProfileScreen']);
   });
 });

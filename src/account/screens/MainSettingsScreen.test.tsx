@@ -116,17 +116,17 @@ describe('MainSettingsScreen leaving', () => {
     const kit = await openSettings();
     fireEvent.click(screen.getByTestId(testIDs.closeSettingsButtonTestID));
 
-    expect(kit.nav.screens()).toEqual(['ProfileScreen']);
+    expect(kit.requested()).toEqual(['ProfileScreen']);
   });
 
   it('the back key opens the profile tab, but only while the screen is shown', async () => {
     const kit = await openSettings();
     expect(kit.back.pressBack()).toBe(true);
-    expect(kit.nav.screens()).toEqual(['ProfileScreen']);
+    expect(kit.requested()).toEqual(['ProfileScreen']);
 
     fireEvent.click(titleOf('First Name'));
     expect(kit.back.pressBack()).toBe(false);
-    expect(kit.nav.screens()).toEqual(['ProfileScreen']);
+    expect(kit.requested()).toEqual(['ProfileScreen']);
   });
 });
 

@@ -10,6 +10,7 @@ import { ScreenPropsContext, withScreenProps, type ScreenProps } from './screenP
 
 const Switch = createSwitchNavigator();
 
+const appStack = lazyRoute(() => import('../../training/navigation/AppStack').then((m) => m.AppStack));
 const commonStack = lazyRoute(() => import('../../training/navigation/CommonStack').then((m) => m.CommonStack));
 const authenticationStack = lazyRoute(() =>
   import('../../account/navigation/AuthenticationStack').then((m) => m.AuthenticationStack),
@@ -27,6 +28,7 @@ export const rootRoutes: {
   preload?: LazyRoute['preload'];
 }[] = [
   { name: ROUTES.SplashScreen, component: withScreenProps(SplashScreen) as ComponentType<never> },
+  { name: 'App', ...appStack },
   { name: 'ComStack', ...commonStack },
   { name: 'Auth', ...authenticationStack },
   { name: 'Settings', ...settingsStack },

@@ -3,7 +3,16 @@ import { ROUTES } from './routes';
 import { routeHolders } from './routeHolders';
 
 function fakeNavigator(
-  routeNames = ['SplashScreen', 'Auth', 'Settings', 'StartQuestions', 'App', 'StudyStackNavigator', 'VideoGame'],
+  routeNames = [
+    'SplashScreen',
+    'ComStack',
+    'Auth',
+    'Settings',
+    'StartQuestions',
+    'App',
+    'StudyStackNavigator',
+    'VideoGame',
+  ],
 ) {
   const dispatched: unknown[] = [];
   const nav: RootNavigator = {
@@ -48,13 +57,6 @@ describe('navigationService', () => {
       ROUTES.LogInScreen,
       { name: 'Auth', params: { screen: 'LogInScreen', initial: false, pop: true, params: { a: 1 } } },
     ],
-    [
-      ROUTES.ResourcesScreen,
-      {
-        name: 'StudyStackNavigator',
-        params: { screen: 'StudyResourcesScreen', initial: false, pop: true, params: { a: 1 } },
-      },
-    ],
     [ROUTES.SplashScreen, { name: 'SplashScreen', params: { a: 1 } }],
     [
       ROUTES.MainSettingsScreen,
@@ -65,7 +67,7 @@ describe('navigationService', () => {
       { name: 'StartQuestions', params: { screen: 'StartingZMXScreen', initial: false, pop: true, params: { a: 1 } } },
     ],
     [
-      ROUTES.ProfileScreen,
+      ROUTES.ChooseGameScreen,
       {
         name: 'App',
         params: {
@@ -76,10 +78,19 @@ describe('navigationService', () => {
             screen: 'TabBarNavigator',
             initial: false,
             pop: true,
-            params: { screen: 'ProfileScreen', initial: false, pop: true, params: { a: 1 } },
+            params: {
+              screen: 'GameScreen',
+              initial: false,
+              pop: true,
+              params: { screen: 'GameScreen', initial: false, pop: true, params: { a: 1 } },
+            },
           },
         },
       },
+    ],
+    [
+      ROUTES.ScoreErrorValidScreen,
+      { name: 'ComStack', params: { screen: 'ScoreErrorValidScreen', initial: false, pop: true, params: { a: 1 } } },
     ],
     [
       ROUTES.TrainingScreen,
@@ -98,23 +109,27 @@ describe('navigationService', () => {
         },
       },
     ],
-    [
-      ROUTES.MultipleChoiceVideoGameScreen,
-      {
-        name: 'VideoGame',
-        params: {
-          screen: 'FirstVideoQuiz',
-          initial: false,
-          pop: true,
-          params: { screen: 'MultipleChoiceVideoGameScreen', initial: false, pop: true, params: { a: 1 } },
-        },
-      },
-    ],
   ])('opens %s through the root route that holds it', (name, expected) => {
     const { nav, dispatched } = fakeNavigator();
     navigationService.setNavigator(nav);
     navigationService.navigate(name, { a: 1 });
     expect(dispatched).toEqual([{ type: 'NAVIGATE', payload: { ...expected, merge: undefined, pop: true } }]);
+  });
+
+  it.each([
+    ['a root route whose navigator is not built', ROUTES.MultipleChoiceVideoGameScreen],
+    ['a tab that is not built', ROUTES.ProfileScreen],
+    ['a top page that is not built', ROUTES.StudyScreen],
+    ['a screen its built stack lacks', ROUTES.InstructionArcticleScreen],
+    ['a stack route of an unbuilt navigator', ROUTES.ResourcesScreen],
+  ])('skips, with a warning, %s', (_label, name) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { nav, dispatched } = fakeNavigator();
+    navigationService.setNavigator(nav);
+    navigationService.navigate(name);
+    expect(dispatched).toEqual([]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(name));
+    warn.mockRestore();
   });
 
   it('skips, with a warning, a root route that is not registered', () => {

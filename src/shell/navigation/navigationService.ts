@@ -1,4 +1,5 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { navigatorHolds } from './builtNavigators';
 import { routeHolders } from './routeHolders';
 import type { RouteName } from './routes';
 
@@ -38,6 +39,11 @@ function isRegisteredAtRoot(rootRoute: string): boolean {
   return names === undefined || names.includes(rootRoute);
 }
 
+/** Whether every navigator on the path holds the next step, so the last screen can be reached. */
+function isBuiltPath(path: readonly string[]): boolean {
+  return path.every((step, depth) => depth === 0 || navigatorHolds(path.slice(0, depth).join('/'), step));
+}
+
 // Arrow functions: workers pass these around unbound (`call(navigationService.navigate, ...)`).
 export const navigationService = {
   /** Keeps the root switch's navigation object; an empty value leaves the held one. */
@@ -54,7 +60,8 @@ export const navigationService = {
     const path = routeHolders[routeName as RouteName];
     if (!path) return;
     const [rootRoute, ...inner] = path;
-    if (!isRegisteredAtRoot(rootRoute)) {
+    // A navigator opened with a screen it lacks would show its first screen instead.
+    if (!isRegisteredAtRoot(rootRoute) || !isBuiltPath(path)) {
       console.warn(`navigationService: no screen is registered for "${routeName}"`);
       return;
     }

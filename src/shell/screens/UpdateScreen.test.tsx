@@ -29,7 +29,7 @@ async function shown(shownOffer: NewAppVersion) {
   });
   render(
     <Provider store={app.store}>
-      <NavigationContainer>
+      <NavigationContainer initialState={{ routes: [{ name: 'FirstScreen' }] }}>
         <CommonStack />
       </NavigationContainer>
     </Provider>,

@@ -1,26 +1,46 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { builtNavigators } from '../../shell/navigation/builtNavigators';
 import { commonNavigationOptions } from '../../shell/navigation/commonNavigationOptions';
-import { ROUTES } from '../../shell/navigation/routes';
 import { withScreenProps } from '../../shell/navigation/screenProps';
 import { FirstScreen } from '../../shell/screens/UpdateScreen';
+import { LevelUpScreen } from '../screens/LevelUpScreen';
+import { PerformanceChartScreen } from '../screens/PerformanceChartScreen';
+import { ScoreErrorValidScreen } from '../screens/ScoreErrorValidScreen';
+import { ScoreMultipleChoiseScreen } from '../screens/ScoreMultipleChoiseScreen';
+import { ScoreSingleChoiseScreen } from '../screens/ScoreSingleChoiseScreen';
+import { ScoreVideoGameScreen } from '../screens/ScoreVideoGameScreen';
+import { SessionFinishedScreen } from '../screens/SessionFinishedScreen';
 
 const Stack = createStackNavigator();
 
 /** Every route of the stack: no header and no swipe back. */
 const routeOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
-/** The routes in stack order; the first one is where the stack starts. */
-const commonRoutes: { name: string; component: ComponentType<object> }[] = [
-  { name: ROUTES.FirstScreen, component: withScreenProps(FirstScreen) },
-];
+type CommonRouteName = (typeof builtNavigators)['ComStack'][number];
 
-/** The screens that follow a game and the screens several routes share (the update screen). */
+// The navigator hands each screen its navigation props; the wrapper adds the screen properties.
+const screens: Record<CommonRouteName, ComponentType> = {
+  SessionFinishedScreen: withScreenProps(SessionFinishedScreen) as ComponentType,
+  ScoreErrorValidScreen: withScreenProps(ScoreErrorValidScreen) as ComponentType,
+  ScoreSingleChoiseScreen: withScreenProps(ScoreSingleChoiseScreen) as ComponentType,
+  ScoreMultipleChoiseScreen: withScreenProps(ScoreMultipleChoiseScreen) as ComponentType,
+  ScoreVideoGameScreen: withScreenProps(ScoreVideoGameScreen) as ComponentType,
+  LevelUpScreen: withScreenProps(LevelUpScreen) as ComponentType,
+  PerformanceChartScreen: withScreenProps(PerformanceChartScreen) as ComponentType,
+  FirstScreen: withScreenProps(FirstScreen) as ComponentType,
+};
+
+/**
+ * The screens that follow a game and the screens several routes share (the update screen), in
+ * stack order; the first one is where the stack starts. Its cards are transparent, so a screen
+ * opened over another (the chart over a score) shows it through.
+ */
 export function CommonStack() {
   return (
-    <Stack.Navigator screenOptions={commonNavigationOptions}>
-      {commonRoutes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} options={routeOptions} />
+    <Stack.Navigator screenOptions={{ ...commonNavigationOptions }}>
+      {builtNavigators.ComStack.map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name]} options={routeOptions} />
       ))}
     </Stack.Navigator>
   );

@@ -1,0 +1,2 @@
+export type { BlurViewProps } from './BlurView';
+export { WebBlurView as BlurView } from './webBlurView';

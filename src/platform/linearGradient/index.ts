@@ -1,0 +1,3 @@
+export type { GradientPoint, LinearGradientProps } from './LinearGradient';
+export { cssLinearGradient } from './cssGradient';
+export { WebLinearGradient as LinearGradient } from './webLinearGradient';

@@ -1,0 +1,48 @@
+/**
+ * The route names that each navigator below the root switch holds, in its order, keyed by its
+ * place: the route names that lead to it from the root switch, joined by "/". The navigators
+ * build their routes from these lists, so the navigation service can tell, before it
+ * navigates, whether every step of a screen's path exists.
+ */
+export const builtNavigators = {
+  Auth: [
+    'StartPoolScreen',
+    'ChouseSingUpOrLoginScreen',
+    'SingUpScreen',
+    'LogInScreen',
+    'PrivacyPolicyScreen',
+    'TermsScreen',
+    'ForgotPasswordScreen',
+    'CheckYourEmailScreen',
+  ],
+  Settings: [
+    'ChangeLanguageScreen',
+    'ChangeNamesScreen',
+    'MainSettingsScreen',
+    'NotificationSettingsScreen',
+    'ChangePasswordScreen',
+  ],
+  StartQuestions: ['StartingZMXScreen'],
+  ComStack: [
+    'SessionFinishedScreen',
+    'ScoreErrorValidScreen',
+    'ScoreSingleChoiseScreen',
+    'ScoreMultipleChoiseScreen',
+    'ScoreVideoGameScreen',
+    'LevelUpScreen',
+    'PerformanceChartScreen',
+    'FirstScreen',
+  ],
+  App: ['GameScreen'],
+  'App/GameScreen': ['TabBarNavigator'],
+  'App/GameScreen/TabBarNavigator': ['TrainingScreen', 'GameScreen'],
+  'App/GameScreen/TabBarNavigator/GameScreen': ['GameScreen'],
+} as const satisfies Record<string, readonly string[]>;
+
+export type BuiltNavigator = keyof typeof builtNavigators;
+
+/** Whether the navigator at `place` holds `routeName`. */
+export function navigatorHolds(place: string, routeName: string): boolean {
+  if (!Object.hasOwn(builtNavigators, place)) return false;
+  return (builtNavigators[place as BuiltNavigator] as readonly string[]).includes(routeName);
+}
