@@ -16,3 +16,14 @@ if (typeof HTMLCanvasElement !== 'undefined') {
     return { fillStyle: '', fillRect: () => undefined } as unknown as CanvasRenderingContext2D;
   } as unknown as typeof HTMLCanvasElement.prototype.getContext;
 }
+
+// The hub's route names nest by design ("GameScreen" holds the tab "GameScreen", which holds the
+// page "GameScreen"): they are names the back end and stored routes use. The navigation kit warns
+// about that in development builds only; drop that one warning so tests see real ones.
+const warnWithoutNestedNames = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('Found screens with the same name nested inside one another')) {
+    return;
+  }
+  warnWithoutNestedNames(...args);
+};

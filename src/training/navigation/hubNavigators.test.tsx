@@ -1,4 +1,4 @@
-import { cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { renderHub, restoreHubPlatform } from '../../../test/support/hubNavigator';
 import { builtNavigators } from '../../shell/navigation/builtNavigators';
 import { navigationContainerRef } from '../../shell/navigation/navigationService';
@@ -44,10 +44,10 @@ describe('the hub navigators', () => {
     const hub = await renderHub({ route: ROUTES.TrainingScreen });
     expect(await screen.findByTestId('trainingScreenID')).toBeTruthy();
     expect(screen.getByTestId('trainingScreenTab')).toBeTruthy();
-    hub.keyboard.show();
+    act(() => hub.keyboard.show());
     expect(await screen.findByTestId('trainingScreenID')).toBeTruthy();
     expect(screen.queryByTestId('trainingScreenTab')).toBeNull();
-    hub.keyboard.hide();
+    act(() => hub.keyboard.hide());
     expect(await screen.findByTestId('trainingScreenTab')).toBeTruthy();
   });
 });
