@@ -1,11 +1,49 @@
-import { View } from 'react-native';
+import patternPicture from '../../../app/assets/images/score/pattern_instructions_2.png';
+import { config } from '../../shell/config/config';
+import { testIDs } from '../../shell/config/testIDs';
 import type { ScreenProps } from '../../shell/navigation/screenProps';
+import { selectFromStore } from '../../shell/selectFromStore';
+import {
+  getBaseColorCommonReducer,
+  getDynamicIcon,
+  getErrorValidScore,
+  getSavedLives,
+  getSpeedyAnswersErrorValid,
+} from '../../shell/selectors';
+import { ScoreBackground } from '../components/score/ScoreBackground';
+import { ScoreContinueButton } from '../components/score/ScoreContinueButton';
+import { ScoreScreenLayout } from '../components/score/ScoreScreenLayout';
 import type { CommonScreenNavigation } from '../navigation/commonStackParams';
 
 interface Props extends ScreenProps {
   navigation: CommonScreenNavigation;
 }
 
-export function ScoreErrorValidScreen(_props: Props) {
-  return <View testID="ScoreErrorValidScreen" />;
+const gradient = [config.COLOR_TEST_MAGENTA_1, config.COLOR_TEST_MAGENTA_2] as const;
+
+/** The score of a finished error/valid game. */
+export function ScoreErrorValidScreen({ navigation, localeText }: Props) {
+  const score = selectFromStore(getErrorValidScore);
+  const speedyAnswers = selectFromStore(getSpeedyAnswersErrorValid);
+  const savedLives = selectFromStore(getSavedLives);
+  const categoryIcon = selectFromStore(getDynamicIcon);
+  const baseColor = selectFromStore(getBaseColorCommonReducer);
+
+  return (
+    <ScoreScreenLayout
+      testID="ScoreErrorValidScreen"
+      background={<ScoreBackground colors={gradient} picture={patternPicture} />}
+      categoryIcon={categoryIcon}
+      baseColor={baseColor}
+      score={score}
+      greatJob={localeText.greatJob}
+      rows={[
+        { label: localeText.speedyAnswers, value: speedyAnswers },
+        { label: localeText.livesRemaining, value: savedLives },
+      ]}
+      idPrefix={testIDs.scoreErrorValidScreenTextTestID}
+    >
+      <ScoreContinueButton navigation={navigation} text={localeText.buttonTapToContinue} />
+    </ScoreScreenLayout>
+  );
 }
