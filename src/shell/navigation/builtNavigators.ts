@@ -46,3 +46,12 @@ export function navigatorHolds(place: string, routeName: string): boolean {
   if (!Object.hasOwn(builtNavigators, place)) return false;
   return (builtNavigators[place as BuiltNavigator] as readonly string[]).includes(routeName);
 }
+
+/**
+ * Navigators whose first route is not built yet: a screen opened in them from outside starts
+ * them on its own, instead of on whatever route happens to stand first for now (the post-game
+ * stack keeps its first place for the article game's start screen).
+ */
+const openingScreensAlone: ReadonlySet<string> = new Set(['ComStack']);
+
+export const opensScreensAlone = (place: string): boolean => openingScreensAlone.has(place);

@@ -90,7 +90,8 @@ describe('navigationService', () => {
     ],
     [
       ROUTES.ScoreErrorValidScreen,
-      { name: 'ComStack', params: { screen: 'ScoreErrorValidScreen', initial: false, pop: true, params: { a: 1 } } },
+      // The post-game stack opens a screen on its own: its first place is not built yet.
+      { name: 'ComStack', params: { screen: 'ScoreErrorValidScreen', initial: true, pop: true, params: { a: 1 } } },
     ],
     [
       ROUTES.TrainingScreen,

@@ -1,5 +1,5 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import { navigatorHolds } from './builtNavigators';
+import { navigatorHolds, opensScreensAlone } from './builtNavigators';
 import { routeHolders } from './routeHolders';
 import type { RouteName } from './routes';
 
@@ -14,24 +14,27 @@ export const navigationContainerRef = createNavigationContainerRef();
 
 let navigator: RootNavigator | undefined;
 
-type NestedParams = { screen: string; initial: false; pop: true; params?: object };
+type NestedParams = { screen: string; initial: boolean; pop: true; params?: object };
 
 /**
- * Builds the nested parameters that open `path`'s last screen from the root switch. A navigator
- * opened this way keeps its own first screen below the target (`initial: false`), so the back
- * button leads there instead of doing nothing. A screen already in its stack is gone back to
- * (`pop`), not opened a second time on top.
+ * Builds the nested parameters that open the last screen of `path` (the root route first) from
+ * the root switch. A navigator opened this way keeps its own first screen below the target
+ * (`initial: false`), so the back button leads there instead of doing nothing, unless it opens
+ * its screens on their own. A screen already in its stack is gone back to (`pop`), not opened a
+ * second time on top.
  */
 function nestedParams(path: readonly string[], params: object | undefined): object | undefined {
-  return path.reduceRight<object | undefined>(
-    (inner, screen): NestedParams => ({
-      screen,
-      initial: false,
+  let inner = params;
+  for (let depth = path.length - 1; depth >= 1; depth -= 1) {
+    const holder = path.slice(0, depth).join('/');
+    inner = {
+      screen: path[depth],
+      initial: opensScreensAlone(holder),
       pop: true,
       ...(inner === undefined ? {} : { params: inner }),
-    }),
-    params,
-  );
+    } satisfies NestedParams;
+  }
+  return inner;
 }
 
 function isRegisteredAtRoot(rootRoute: string): boolean {
@@ -59,13 +62,13 @@ export const navigationService = {
     if (!Object.hasOwn(routeHolders, routeName)) return;
     const path = routeHolders[routeName as RouteName];
     if (!path) return;
-    const [rootRoute, ...inner] = path;
+    const [rootRoute] = path;
     // A navigator opened with a screen it lacks would show its first screen instead.
     if (!isRegisteredAtRoot(rootRoute) || !isBuiltPath(path)) {
       console.warn(`navigationService: no screen is registered for "${routeName}"`);
       return;
     }
-    navigator.dispatch(CommonActions.navigate(rootRoute, nestedParams(inner, params), { pop: true }));
+    navigator.dispatch(CommonActions.navigate(rootRoute, nestedParams(path, params), { pop: true }));
   },
 
   /**
