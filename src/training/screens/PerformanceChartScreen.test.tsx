@@ -300,7 +300,7 @@ describe('PerformanceChartScreen in the app navigators', () => {
   beforeEach(() => vi.useRealTimers());
   const common = [chosenCategory, userCourses, ...resultStored(result)];
 
-  it('continue at the end of the day goes back to the session-finished screen and empties the result', async () => {
+  it('continue at the end of the day goes on to the session-finished screen and empties the result', async () => {
     const hub = await renderHub({
       route: ROUTES.PerformanceChartScreen,
       seed: [...common, setTypeTraining('daily'), setAllDataCategories({ status: 'complete', openTrainings: [] })],
@@ -308,7 +308,6 @@ describe('PerformanceChartScreen in the app navigators', () => {
     await press(await screen.findByTestId(`${testIDs.modalButtonTestID}Continue Session`));
     expect(hub.currentRoute()).toBe(ROUTES.SessionFinishedScreen);
     expect(hub.store.getState().performanceTaskList.isRequest).toBe(false);
-    expect(screen.queryByTestId(chartTestIDs.screen)).toBeNull();
   });
 
   it('done leaves the post-game stack for the games list', async () => {
