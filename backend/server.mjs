@@ -10,6 +10,7 @@ import { answerApi, wireFormatOf } from './lib/api.mjs';
 import { Controls, parseOverride, replacesAnswer } from './lib/control.mjs';
 import { loadFixtures } from './lib/fixtures.mjs';
 import { resolveFile, sendFile } from './lib/staticFiles.mjs';
+import { UpdateSkips } from './lib/updateSkips.mjs';
 import { encodeAnswer } from './lib/wire.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -108,7 +109,12 @@ export async function startServer(options = {}) {
   const { port = 0, distDir = defaultDistDir, fixturesDir = defaultFixturesDir, host = '127.0.0.1' } = options;
   const accounts = new Accounts(await loadFixtures(fixturesDir));
   const controls = new Controls();
-  const mediaDir = path.join(fixturesDir, 'media');
+  const updateSkips = new UpdateSkips();
+  // Files the back end itself serves (category drawings, its file store), outside the built app.
+  const fixtureRoots = [
+    { prefix: '/media/', dir: path.join(fixturesDir, 'media') },
+    { prefix: '/fs/', dir: path.join(fixturesDir, 'fs') },
+  ];
   /** @type {Set<NodeJS.Timeout>} */
   const timers = new Set();
 
@@ -141,6 +147,7 @@ export async function startServer(options = {}) {
       case 'POST reset':
         controls.reset();
         accounts.reset();
+        updateSkips.reset();
         return sendJson(res, 200, { ok: true });
       case 'POST override': {
         let input;
@@ -179,12 +186,13 @@ export async function startServer(options = {}) {
       return send(res, 405, JSON.stringify({ error: 'Method not allowed.' }), { Allow: 'GET, HEAD' });
     }
     const head = req.method === 'HEAD';
-    const fromMedia = pathname.startsWith('/media/');
-    const root = fromMedia ? mediaDir : distDir;
+    const fixtureRoot = fixtureRoots.find((root) => pathname.startsWith(root.prefix));
     const target = pathname.endsWith('/') ? `${pathname}index.html` : pathname;
-    const file = await resolveFile(root, fromMedia ? target.slice('/media'.length) : target);
+    const file = fixtureRoot
+      ? await resolveFile(fixtureRoot.dir, target.slice(fixtureRoot.prefix.length - 1))
+      : await resolveFile(distDir, target);
     if (file) {
-      const hashedAsset = !fromMedia && pathname.startsWith('/assets/');
+      const hashedAsset = !fixtureRoot && pathname.startsWith('/assets/');
       return sendFile(res, file, { head, cache: hashedAsset ? 'public, max-age=31536000, immutable' : 'no-cache' });
     }
     // Page loads of client-side routes fall back to the app's page. A missing file
@@ -192,7 +200,7 @@ export async function startServer(options = {}) {
     // 404, so a broken asset or an unserved service is not hidden behind HTML.
     const lastSegment = pathname.slice(pathname.lastIndexOf('/') + 1);
     const wantsPage = String(req.headers.accept ?? '').includes('text/html');
-    if (!fromMedia && wantsPage && !lastSegment.includes('.')) {
+    if (!fixtureRoot && wantsPage && !lastSegment.includes('.')) {
       const index = await resolveFile(distDir, '/index.html');
       if (index) return sendFile(res, index, { head });
       return send(res, 404, 'The web app is not built: run "npm run build".', {
@@ -258,9 +266,11 @@ export async function startServer(options = {}) {
           path: pathname.slice(API_PREFIX.length),
           query: new URLSearchParams(queryStart === -1 ? '' : rawPath.slice(queryStart + 1)),
           authorization: req.headers.authorization,
+          deviceHash: typeof req.headers['x-devicehash'] === 'string' ? req.headers['x-devicehash'] : undefined,
           body,
         },
         accounts,
+        updateSkips,
       );
       return send(
         res,

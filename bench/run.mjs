@@ -1,20 +1,32 @@
 // Start-up benchmark: navigation start to the splash screen's first paint, for the app and for an
 // empty react-native-web page built the same way; and the gzip size of the app's JavaScript.
+// Then the games page's frames while its tiles turn over (bench/hubTiles.mjs; BENCH_TILE_RUNS pages).
+// BENCH_OUT_DIR puts both builds under another directory than the repository's dist/.
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { ensureDeps, repoRoot } from '../scripts/ensureDeps.mjs';
 
 ensureDeps();
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-execSync('npx vite build', { cwd: repoRoot, stdio: 'inherit' });
-execSync('npx vite build --config bench/vite.empty.config.ts', { cwd: repoRoot, stdio: 'inherit' });
+const TILE_RUNS = Number(process.env.BENCH_TILE_RUNS ?? 10);
+const outBase = process.env.BENCH_OUT_DIR ? resolve(process.env.BENCH_OUT_DIR) : undefined;
+const appDist = outBase ? join(outBase, 'dist') : join(repoRoot, 'dist');
+const emptyDist = outBase ? join(outBase, 'dist-bench') : join(repoRoot, 'dist-bench');
+const outDirFlag = (dir) => (outBase ? ` --outDir ${JSON.stringify(dir)} --emptyOutDir` : '');
+// The manifest names the chunk of each source module, so the hub's lazy chunk can be found.
+execSync(`npx vite build --manifest${outDirFlag(appDist)}`, { cwd: repoRoot, stdio: 'inherit' });
+execSync(`npx vite build --config bench/vite.empty.config.ts${outDirFlag(emptyDist)}`, {
+  cwd: repoRoot,
+  stdio: 'inherit',
+});
 
 const { startServer } = await import('../backend/server.mjs');
 const { launchBrowser } = await import('../e2e/harness.mjs');
-const app = await startServer({ port: 0, distDir: join(repoRoot, 'dist') });
-const empty = await startServer({ port: 0, distDir: join(repoRoot, 'dist-bench') });
+const { appChunkSize, measureTileTurn, printTileTurn } = await import('./hubTiles.mjs');
+const app = await startServer({ port: 0, distDir: appDist });
+const empty = await startServer({ port: 0, distDir: emptyDist });
 const browser = await launchBrowser();
 
 // Records, in the page, the first frame painted after the splash element is in the document.
@@ -59,11 +71,12 @@ for (let i = 0; i < RUNS; i += 1) {
   appTimes.push(await measure(app.url));
   emptyTimes.push(await measure(empty.url));
 }
-await browser.close();
 await app.close();
 await empty.close();
+const tileTurn = await measureTileTurn({ browser, distDir: appDist, runs: TILE_RUNS });
+await browser.close();
 
-const assetsDir = join(repoRoot, 'dist', 'assets');
+const assetsDir = join(appDist, 'assets');
 const jsFiles = readdirSync(assetsDir).filter((name) => name.endsWith('.js'));
 const raw = jsFiles.reduce((sum, name) => sum + readFileSync(join(assetsDir, name)).length, 0);
 const gzip = jsFiles.reduce((sum, name) => sum + gzipSync(readFileSync(join(assetsDir, name))).length, 0);
@@ -77,6 +90,12 @@ console.log(`  ratio:      ${(appMedian / emptyMedian).toFixed(2)} (target <= 1.
 console.log(
   `App JavaScript: ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip (target <= 350 KiB)`,
 );
+const appChunk = appChunkSize(appDist);
+console.log(
+  `  of which the hub's "App" chunk (${appChunk.file}): ${(appChunk.gzip / 1024).toFixed(1)} KiB gzip,` +
+    ` plus ${(appChunk.sharedGzip / 1024).toFixed(1)} KiB gzip of shared chunks it loads`,
+);
+printTileTurn(tileTurn);
 
 // The cost of one dispatch through the whole store, measured in-process as the production build runs it.
 execSync('npx vitest run --config bench/vitest.config.ts --reporter=dot', {

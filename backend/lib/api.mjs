@@ -6,6 +6,7 @@ import { parseObjectBody, textMember } from './wire.mjs';
 
 /** @typedef {import('./accounts.mjs').Accounts} Accounts */
 /** @typedef {import('./accounts.mjs').StoredUser} StoredUser */
+/** @typedef {import('./updateSkips.mjs').UpdateSkips} UpdateSkips */
 /** @typedef {import('./wire.mjs').WireFormat} WireFormat */
 
 /**
@@ -14,6 +15,7 @@ import { parseObjectBody, textMember } from './wire.mjs';
  * @property {string} path the path after "/api/", without the query
  * @property {URLSearchParams} query
  * @property {string | undefined} authorization
+ * @property {string | undefined} deviceHash the "X-DeviceHash" header
  * @property {string} body
  */
 
@@ -25,7 +27,16 @@ import { parseObjectBody, textMember } from './wire.mjs';
  * @property {RegExp} path
  * @property {WireFormat} wire
  * @property {boolean} auth whether the request must carry a known bearer token
- * @property {(ctx: { req: ApiRequest, match: RegExpMatchArray, user: StoredUser | undefined, accounts: Accounts }) => Answer | Promise<Answer>} handle
+ * @property {(ctx: RouteContext) => Answer | Promise<Answer>} handle
+ */
+
+/**
+ * @typedef {object} RouteContext
+ * @property {ApiRequest} req
+ * @property {RegExpMatchArray} match
+ * @property {StoredUser | undefined} user the token's user
+ * @property {Accounts} accounts
+ * @property {UpdateSkips} updateSkips
  */
 
 const EMAIL_FORMAT = /^[^\s@]+@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
@@ -190,16 +201,21 @@ export const routes = [
     path: /^application\/init$/,
     wire: 'plain',
     auth: true,
-    handle: ({ accounts }) => ok(accounts.fixtures.applicationInit),
+    handle: ({ req, accounts, updateSkips }) =>
+      ok(updateSkips.answerFor(accounts.fixtures.applicationInit, req.deviceHash)),
   },
   {
+    // The body names the device and the version as plain texts; the device falls back to the header.
     method: 'POST',
     path: /^application\/skipUpdate$/,
     wire: 'plain',
     auth: true,
-    handle: ({ req }) => {
+    handle: ({ req, updateSkips }) => {
       const body = parseObjectBody(req.body);
       if (!body || typeof body.version !== 'string') return fail(400, 'version required');
+      const device = typeof body.deviceHash === 'string' && body.deviceHash !== '' ? body.deviceHash : req.deviceHash;
+      if (!device) return fail(400, 'deviceHash required');
+      updateSkips.skip(device, body.version);
       return ok({ status: 'skipped', version: body.version });
     },
   },
@@ -233,9 +249,10 @@ function bearerToken(header) {
  * Answers one request under "/api/".
  * @param {ApiRequest} req
  * @param {Accounts} accounts
+ * @param {UpdateSkips} updateSkips
  * @returns {Promise<Answer & { wire: WireFormat, allow?: string }>}
  */
-export async function answerApi(req, accounts) {
+export async function answerApi(req, accounts, updateSkips) {
   const candidates = routes
     .map((route) => ({ route, match: req.path.match(route.path) }))
     .filter((c) => c.match !== null);
@@ -249,6 +266,6 @@ export async function answerApi(req, accounts) {
   const token = bearerToken(req.authorization);
   const user = token === undefined ? undefined : accounts.userForToken(token);
   if (route.auth && !user) return { ...fail(401, 'token not valid'), wire: route.wire };
-  const answer = await route.handle({ req, match, user, accounts });
+  const answer = await route.handle({ req, match, user, accounts, updateSkips });
   return { ...answer, wire: route.wire };
 }
