@@ -78,5 +78,12 @@ export default defineConfig({
       resolve: { extensions: webExtensions, mainFields: webMainFields },
     },
   },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 2000,
+    // Pictures stay files of their own: written into the code as text they would grow the
+    // scripts that every start-up loads, and a picture loads only when a screen draws it.
+    assetsInlineLimit: (file) => (/\.(png|jpe?g|gif|webp)$/i.test(file) ? false : undefined),
+  },
 });
