@@ -25,7 +25,7 @@ export const artifactsDir = path.join(here, 'artifacts');
  * @property {() => Promise<LoggedRequest[]>} requests the API requests received since the last reset, in order
  * @property {(override: Override) => Promise<void>} override script the answer of a path
  * @property {(which?: { path: string, method?: string }) => Promise<void>} clearOverrides all, or those of one path
- * @property {() => Promise<void>} reset clears the log, the overrides and accounts and tokens made since start
+ * @property {() => Promise<void>} reset clears the log, the overrides, the skipped versions and accounts and tokens made since start
  * @property {() => Promise<void>} clearRequests clears only the log of received requests
  * @property {() => Promise<Array<{ to: string, subject: string, password?: string }>>} outbox mails "sent" (sign-up passwords)
  */
