@@ -80,7 +80,7 @@ function shownBlocks(page) {
 }
 
 /**
- * The first tile's icon offset at every frame for `ms`, from now.
+ * The first visible tile's icon offset at every frame for `ms`, from now.
  * @param {Page} page
  * @param {number} ms
  */
@@ -92,9 +92,13 @@ function iconOffsets(page, ms) {
         const seen = [];
         const start = performance.now();
         const sample = () => {
-          const icon = /** @type {HTMLElement | null} */ (document.querySelector(`[data-testid="${id}"]`));
-          const match = /translateY\((-?[\d.]+)px\)/.exec(icon?.style.transform ?? '');
-          seen.push(match ? Number(match[1]) : Number.NaN);
+          // The first icon that can be seen: a screen the stack keeps below stays in the document.
+          const icon = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+            (element) => element instanceof HTMLElement && element.checkVisibility(),
+          );
+          // Where the icon is drawn in this frame, the browser's own move included.
+          const transform = icon ? getComputedStyle(icon).transform : '';
+          seen.push(transform === 'none' ? 0 : icon ? new DOMMatrixReadOnly(transform).f : Number.NaN);
           if (performance.now() - start < Number(ms)) requestAnimationFrame(sample);
           else resolve(seen);
         };

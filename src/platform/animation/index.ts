@@ -4,3 +4,7 @@
  * the display side would only print a warning before falling back.
  */
 export const displaySideAnimation = false;
+
+export type { TransitionStyle, TransitionViewProps } from './TransitionView';
+export { WebTransitionView as TransitionView } from './webTransitionView';
+export { useNearTheScreen } from './useNearTheScreen';

@@ -1,5 +1,3 @@
-// Loads the real Animated: the turn-over tests follow the animation on its own timing.
-import '../../../../test/support/realAnimated';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { MockInstance } from 'vitest';
@@ -155,83 +153,112 @@ describe('the statistics side', () => {
   });
 });
 
-/** What the tile draws of its four moving parts right now. */
+/** Where the tile's four moving parts are headed, and how long each move takes. */
 function drawn() {
+  const styleOf = (testID: string) => getComputedStyle(screen.getByTestId(testID));
   const offset = (testID: string) => {
-    const match = /translateY\((-?[\d.]+)px\)/.exec(screen.getByTestId(testID).style.transform);
+    const match = /translateY\((-?[\d.]+)px\)/.exec(styleOf(testID).transform);
     return match ? Number(match[1]) : Number.NaN;
   };
+  const parts = Object.values(cathegoryItemTestIDs);
   return {
     icon: offset(cathegoryItemTestIDs.icon),
     name: offset(cathegoryItemTestIDs.name),
     panel: offset(cathegoryItemTestIDs.statistics),
-    shade: Number(screen.getByTestId(cathegoryItemTestIDs.shade).style.opacity),
+    shade: Number(styleOf(cathegoryItemTestIDs.shade).opacity),
+    durations: [...new Set(parts.map((testID) => styleOf(testID).transitionDuration))],
   };
 }
 
 const plainSide = { icon: 0, name: 0, panel: 100, shade: 0 };
 const statisticsSide = { icon: -100, name: -85, panel: 0, shade: 0.5 };
-type Drawn = ReturnType<typeof drawn>;
+const sides = { plain: plainSide, statistics: statisticsSide };
 
-/** How far each part has gone from one side to the other, 0 to 1. */
-function shareOfTheWay(from: Drawn, to: Drawn): number[] {
-  const now = drawn();
-  return (Object.keys(from) as (keyof Drawn)[]).map((part) => (now[part] - from[part]) / (to[part] - from[part]));
-}
+type Kit = Awaited<ReturnType<typeof showTile>>;
 
-/** Every part on its way, all of them at the same share of it. */
-function expectMidway(from: Drawn, to: Drawn) {
-  const shares = shareOfTheWay(from, to);
-  for (const share of shares) {
-    expect(share).toBeGreaterThan(0.2);
-    expect(share).toBeLessThan(0.8);
-    expect(share).toBeCloseTo(shares[0], 6);
-  }
-}
-
-/** Flips the switch as the page's switch does: the side, then the animation flag. */
-const flip = (kit: { store: { dispatch: (action: UnknownAction) => unknown } }, on: boolean) =>
-  act(async () => {
-    kit.store.dispatch(toogleShowStaticstic(on));
+/** What happens to the tile before a look at it. */
+const steps = {
+  /** The page's switch: the side, then the animation flag. */
+  switchOn: (kit: Kit) => {
+    kit.store.dispatch(toogleShowStaticstic(true));
     kit.store.dispatch(setIsFirstAnimate(true));
-  });
+  },
+  switchOff: (kit: Kit) => {
+    kit.store.dispatch(toogleShowStaticstic(false));
+    kit.store.dispatch(setIsFirstAnimate(true));
+  },
+  /** The side changes while the flag is off, as when the page has not been used yet. */
+  sideOffQuietly: (kit: Kit) => void kit.store.dispatch(toogleShowStaticstic(false)),
+  /** What the games page does as it goes away, then the tile drawn anew on the way back. */
+  leaveAndComeBack: (kit: Kit) => {
+    kit.store.dispatch(setIsFirstAnimate(false));
+    kit.remount();
+  },
+};
+
+type Look = [after: number, step: keyof typeof steps, side: keyof typeof sides, moveMs: string];
 
 describe('turning over', () => {
-  it('animates the first turn each way over 400 ms, then turns at once', async () => {
-    const kit = await showTile();
-    expect(drawn()).toEqual(plainSide);
-
-    await flip(kit, true);
-    await act(() => vi.advanceTimersByTimeAsync(200));
-    expectMidway(plainSide, statisticsSide);
-    await act(() => vi.advanceTimersByTimeAsync(250));
-    expect(drawn()).toEqual(statisticsSide);
-
-    await flip(kit, false);
-    await act(() => vi.advanceTimersByTimeAsync(200));
-    expectMidway(statisticsSide, plainSide);
-    await act(() => vi.advanceTimersByTimeAsync(250));
-    expect(drawn()).toEqual(plainSide);
-
-    await flip(kit, true);
-    expect(drawn()).toEqual(statisticsSide);
+  it.each<[string, UnknownAction[], keyof typeof sides, Look[]]>([
+    [
+      'on, off, on: the first turn each way moves, the third is at once',
+      [],
+      'plain',
+      [
+        [0, 'switchOn', 'statistics', '400ms'],
+        [450, 'switchOff', 'plain', '400ms'],
+        [450, 'switchOn', 'statistics', '0ms'],
+        [450, 'switchOff', 'plain', '0ms'],
+      ],
+    ],
+    [
+      'after leaving the page: stands on the shown side, and the next turn moves',
+      [],
+      'plain',
+      [
+        [0, 'switchOn', 'statistics', '400ms'],
+        [450, 'leaveAndComeBack', 'statistics', '0ms'],
+        [500, 'switchOff', 'plain', '400ms'],
+      ],
+    ],
+    [
+      'while the switch is unused: stands still on the side shown',
+      [toogleShowStaticstic(true)],
+      'statistics',
+      [[0, 'sideOffQuietly', 'plain', '0ms']],
+    ],
+    [
+      'a turn cut short by the next one runs again the next time',
+      [],
+      'plain',
+      [
+        [0, 'switchOn', 'statistics', '400ms'],
+        [200, 'switchOff', 'plain', '400ms'],
+        [450, 'switchOn', 'statistics', '400ms'],
+        [450, 'switchOff', 'plain', '0ms'],
+      ],
+    ],
+  ])('%s', async (_case, seed, mounted, looks) => {
+    const kit = await showTile({ seed });
+    expect(drawn()).toEqual({ ...sides[mounted], durations: ['0ms'] });
+    for (const [after, step, side, moveMs] of looks) {
+      await act(() => vi.advanceTimersByTimeAsync(after));
+      await act(async () => steps[step](kit));
+      expect(drawn(), `${step} after ${after} ms`).toEqual({ ...sides[side], durations: [moveMs] });
+    }
   });
 
-  it('stands still on the shown side after a remount, and animates the next turn', async () => {
-    const kit = await showTile();
-    await flip(kit, true);
-    await act(() => vi.advanceTimersByTimeAsync(450));
-    // What the games page does as it goes away.
-    act(() => void kit.store.dispatch(setIsFirstAnimate(false)));
-    act(() => void kit.remount());
-    expect(drawn()).toEqual(statisticsSide);
-    await act(() => vi.advanceTimersByTimeAsync(500));
-    expect(drawn()).toEqual(statisticsSide);
-
-    await flip(kit, false);
-    await act(() => vi.advanceTimersByTimeAsync(200));
-    expectMidway(statisticsSide, plainSide);
-    await act(() => vi.advanceTimersByTimeAsync(250));
-    expect(drawn()).toEqual(plainSide);
+  it('mounted once the switch is used, starts on the other side and moves to the shown one', async () => {
+    const firstFrames: string[] = [];
+    const compute = window.getComputedStyle.bind(window);
+    const spy = vi.spyOn(window, 'getComputedStyle').mockImplementation((element, pseudo) => {
+      if (element.getAttribute('data-testid') === cathegoryItemTestIDs.icon)
+        firstFrames.push(compute(element).transform);
+      return compute(element, pseudo);
+    });
+    await showTile({ seed: [toogleShowStaticstic(true), setIsFirstAnimate(true)] });
+    spy.mockRestore();
+    expect(firstFrames).toEqual(['translateY(0px)']);
+    expect(drawn()).toEqual({ ...statisticsSide, durations: ['400ms'] });
   });
 });
