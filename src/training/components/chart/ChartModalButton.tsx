@@ -1,7 +1,5 @@
-import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
-import { AppText } from '../../../shell/components/AppText';
-import { config } from '../../../shell/config/config';
-import { testIDs } from '../../../shell/config/testIDs';
+import { useWindowDimensions } from 'react-native';
+import { ModalButton } from '../score/ModalButton';
 
 interface Props {
   onPress: () => void;
@@ -13,27 +11,5 @@ interface Props {
 /** The light-blue button that leads on from the chart screen in the daily training. */
 export function ChartModalButton({ onPress, text, width }: Props) {
   const window = useWindowDimensions();
-  return (
-    <TouchableOpacity
-      testID={`${testIDs.modalButtonTestID}${text}`}
-      role="button"
-      style={[styles.button, { width: width ?? window.width }]}
-      onPress={onPress}
-    >
-      <AppText style={styles.text}>{text}</AppText>
-    </TouchableOpacity>
-  );
+  return <ModalButton onPress={onPress} text={text} width={width ?? window.width} isBold={false} />;
 }
-
-const styles = StyleSheet.create({
-  button: {
-    height: 50,
-    marginVertical: 20,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 5,
-    backgroundColor: config.COLOR_LIGHT_BLUE,
-  },
-  text: { color: config.COLOR_WHITE, fontSize: config.TEXT_SIZE_MIDDLE },
-});

@@ -8,16 +8,18 @@ export type PercentWidth = `${number}%`;
 interface Props {
   onPress: () => void;
   text: string;
-  /** A share of the parent's width, such as "90%". */
-  width: PercentWidth;
+  /** A share of the parent's width, such as "90%", or points. */
+  width: PercentWidth | number;
+  /** Bold text, as the score screens draw it. */
+  isBold?: boolean;
 }
 
-/** The light-blue button of the score screens. */
-export function ModalButton({ onPress, text, width }: Props) {
+/** The light-blue button of the score screens and of the chart screen's daily way on. */
+export function ModalButton({ onPress, text, width, isBold = true }: Props) {
   const id = `${testIDs.modalButtonTestID}${text}`;
   return (
     <TouchableOpacity testID={id} aria-label={id} role="button" onPress={onPress} style={[styles.button, { width }]}>
-      <AppText style={styles.text}>{text}</AppText>
+      <AppText style={[styles.text, isBold && styles.bold]}>{text}</AppText>
     </TouchableOpacity>
   );
 }
@@ -31,5 +33,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: config.COLOR_WHITE, fontWeight: 'bold', fontSize: config.TEXT_SIZE_MIDDLE },
+  text: { color: config.COLOR_WHITE, fontSize: config.TEXT_SIZE_MIDDLE },
+  bold: { fontWeight: 'bold' },
 });
