@@ -85,14 +85,14 @@ export interface TileTurnLayersProps {
   name: ReactNode;
 }
 
+/** Only a tile on the screen itself turns in the frame of the press. */
+const onTheScreen = '0px';
+
 /**
  * The moving layers of a category tile over its picture: the dark layer, the statistics panel,
  * and in front the icon and the name. Only these follow the statistics switch, and the browser
  * runs their moves itself, so a turn costs one render of them rather than one per frame.
  */
-/** Only a tile on the screen itself turns in the frame of the press. */
-const onTheScreen = '0px';
-
 function TileTurnLayers({ statistics, icon, name }: TileTurnLayersProps) {
   const front = useRef<View>(null);
   const { showsStatistics, startsOnOtherSide, durationMs } = useTileTurn(useNearTheScreen(front, onTheScreen));
