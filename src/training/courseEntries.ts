@@ -1,6 +1,6 @@
 import { usableColour } from '../account/userCourses';
 import { config } from '../shell/config/config';
-import { isRecord } from '../shell/types';
+import { isRecord, numberOf, textOf } from '../shell/types';
 
 /** One category of a course as the hub draws it. */
 export interface HubCategory {
@@ -24,17 +24,14 @@ export interface HubCourse {
   categories: HubCategory[];
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const whole = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 function categoryOf(entry: unknown): HubCategory[] {
   if (!isRecord(entry)) return [];
   return [
     {
-      id: whole(entry.id),
-      name: text(entry.name),
-      icon: text(entry.icon),
-      type: text(isRecord(entry.config) ? entry.config.type : undefined),
+      id: numberOf(entry.id),
+      name: textOf(entry.name),
+      icon: textOf(entry.icon),
+      type: textOf(isRecord(entry.config) ? entry.config.type : undefined),
     },
   ];
 }
@@ -52,9 +49,9 @@ export function hubCoursesOf(list: unknown): HubCourse[] {
     const courseConfig = isRecord(course.config) ? course.config : {};
     return [
       {
-        id: whole(course.id),
-        name: text(course.name),
-        abbreviation: text(course.abbreviation),
+        id: numberOf(course.id),
+        name: textOf(course.name),
+        abbreviation: textOf(course.abbreviation),
         hideFeedback: courseConfig.hideFeedback === true,
         hideNotAgree: courseConfig.hideNotAgree === true,
         baseColor:
@@ -73,7 +70,7 @@ export function shortCourseNameOf(userCourses: unknown, courseName: string): str
   if (typeof userCourses !== 'object' || userCourses === null) return '';
   let found = '';
   for (const course of Object.values(userCourses) as unknown[]) {
-    if (isRecord(course) && course.name === courseName) found = text(course.abbreviation);
+    if (isRecord(course) && course.name === courseName) found = textOf(course.abbreviation);
   }
   return found;
 }

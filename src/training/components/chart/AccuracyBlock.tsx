@@ -8,7 +8,7 @@ import { config } from '../../../shell/config/config';
 import type { ScreenProps } from '../../../shell/navigation/screenProps';
 import { isRecord } from '../../../shell/types';
 import { BlockPreloader } from './BlockPreloader';
-import { ChartHelpButton } from './ChartHelpButton';
+import { ChartBlockTitle } from './ChartHelpButton';
 import { interpolateAccuracyBlock, oneRowHeight } from './chartConstants';
 import type { ChartHelpTexts, SetChartModal } from './chartModal';
 import { chartTestIDs } from './chartTestIDs';
@@ -89,15 +89,13 @@ export function AccuracyBlock({
   return (
     <View style={styles.block}>
       <Animated.View testID={chartTestIDs.accuracyContent} style={{ opacity }}>
-        <View style={styles.titleRow}>
-          <AppText style={styles.title}>{localeText.accuracyText}</AppText>
-          <ChartHelpButton
-            setModal={setModal}
-            modalText={modalText}
-            modalPopUpText={modalPopUpText}
-            modalButtonText={modalButtonText}
-          />
-        </View>
+        <ChartBlockTitle
+          title={localeText.accuracyText}
+          setModal={setModal}
+          modalText={modalText}
+          modalPopUpText={modalPopUpText}
+          modalButtonText={modalButtonText}
+        />
         {percent === undefined ? null : (
           <AppText style={styles.percent}>{`${percent}${localeText.correctAnswersAccuracy}`}</AppText>
         )}
@@ -115,14 +113,6 @@ export function AccuracyBlock({
 
 const styles = StyleSheet.create({
   block: { backgroundColor: config.COLOR_PCS_BLOCK_BACKGROUND, paddingVertical: 20 },
-  titleRow: { justifyContent: 'center', minHeight: 28 },
-  title: {
-    color: config.COLOR_WHITE,
-    fontSize: config.TEXT_SIZE_MIDDLE_LOW,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    paddingHorizontal: 50,
-  },
   percent: { color: config.COLOR_WHITE, fontSize: config.TEXT_SIZE_MIDDLE, textAlign: 'center', marginTop: 12 },
   marks: { flexDirection: 'row', flexWrap: 'wrap', margin: 15 },
   marksCentred: { justifyContent: 'center' },

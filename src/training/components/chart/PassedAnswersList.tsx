@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Separator } from '../../../shell/components/Separator';
 import { AppText } from '../../../shell/components/AppText';
 import { config } from '../../../shell/config/config';
-import { isRecord } from '../../../shell/types';
+import { isRecord, textOf } from '../../../shell/types';
 import { chartTestIDs } from './chartTestIDs';
 import { getCorrectAnswerCheck } from './getCorrectAnswerCheck';
-import { finiteNumber, listOf, textField } from './resultFields';
+import { finiteNumber, listOf } from './resultFields';
 
 interface Props {
   /** A question's `answersData`: the counts and the groups of answers. */
@@ -24,7 +24,7 @@ function AnswerRow({ answer }: { answer: Record<string, unknown> }) {
         {getCorrectAnswerCheck(answer.isCorrect, answer.isSelected)}
       </View>
       <AppText style={[styles.value, isSelected ? styles.selected : styles.notSelected]}>
-        {textField(answer.value)}
+        {textOf(answer.value)}
       </AppText>
     </View>
   );

@@ -5,12 +5,12 @@ import { AppText } from '../../../shell/components/AppText';
 import { Separator } from '../../../shell/components/Separator';
 import { config } from '../../../shell/config/config';
 import type { ScreenProps } from '../../../shell/navigation/screenProps';
-import { isRecord } from '../../../shell/types';
+import { isRecord, textOf } from '../../../shell/types';
 import { utils } from '../../../shell/utils/utils';
 import { defaultAnimatedValue, durationFadeIn, lastBlockBottomPadding, toValue } from './chartConstants';
 import { chartTestIDs } from './chartTestIDs';
 import { PassedAnswersList } from './PassedAnswersList';
-import { listOf, textField } from './resultFields';
+import { listOf } from './resultFields';
 
 interface Props {
   /** The result's `questionsList`. */
@@ -58,12 +58,12 @@ function PassedQuestionsBlockView({
       <AppText style={styles.caption}>{localeText.passedQuestionLabel}</AppText>
       {questions.map((question, i) => {
         const isLast = i === questions.length - 1;
-        const explanation = textField(question.explanation);
+        const explanation = textOf(question.explanation);
         return (
           <Fragment key={`${i}-${String(question.id)}`}>
             {i > 0 ? <Separator color={config.COLOR_DARK_GRAY} fullscreen /> : null}
             <View style={[styles.question, isLast && { paddingBottom: lastPadding }]}>
-              <AppText style={styles.questionText}>{textField(question.question)}</AppText>
+              <AppText style={styles.questionText}>{textOf(question.question)}</AppText>
               <PassedAnswersList
                 data={question.answersData}
                 validText={localeText.valid}

@@ -9,7 +9,7 @@ import { getBaseColorCommonReducer, getChosenCourseName, getCommonZMX, getCourse
 import { shortCourseNameOf } from '../../courseEntries';
 import { levelOf } from '../../levels';
 import { BlockPreloader } from './BlockPreloader';
-import { ChartHelpButton } from './ChartHelpButton';
+import { ChartBlockTitle } from './ChartHelpButton';
 import { chartColourOf } from './chartColour';
 import {
   interpolateOpacityProficiencyBlock,
@@ -108,15 +108,13 @@ export function ProficiencyBlock({
   return (
     <View style={styles.block}>
       <Animated.View testID={chartTestIDs.proficiencyContent} style={{ opacity: contentOpacity }}>
-        <View style={styles.titleRow}>
-          <AppText style={styles.title}>{localeText.profQuotient}</AppText>
-          <ChartHelpButton
-            setModal={setModal}
-            modalText={modalText}
-            modalPopUpText={modalPopUpText}
-            modalButtonText={modalButtonText}
-          />
-        </View>
+        <ChartBlockTitle
+          title={localeText.profQuotient}
+          setModal={setModal}
+          modalText={modalText}
+          modalPopUpText={modalPopUpText}
+          modalButtonText={modalButtonText}
+        />
         <View style={styles.row}>
           <Animated.View style={[styles.ring, { borderColor: colour }, entrance.icon]}>
             <AppText style={[styles.abbreviation, { color: colour }]}>{abbreviation}</AppText>
@@ -140,14 +138,6 @@ const RING_SIZE = 54;
 
 const styles = StyleSheet.create({
   block: { backgroundColor: config.COLOR_PCS_BLOCK_BACKGROUND, paddingVertical: 20 },
-  titleRow: { justifyContent: 'center', minHeight: 28 },
-  title: {
-    color: config.COLOR_WHITE,
-    fontSize: config.TEXT_SIZE_MIDDLE_LOW,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    paddingHorizontal: 50,
-  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginTop: 20 },
   ring: {
     width: RING_SIZE,

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../shell/types';
+import { isRecord, textOf } from '../../../shell/types';
 
 /*
  * Readers of the task-list result's fields. The result is the back end's record as it came, so
@@ -10,11 +10,8 @@ export function finiteNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-/** A text; anything else reads as "". */
-export const textField = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The `name` of a record such as the result's `category` or `course`; "" when there is none. */
-export const nameOf = (record: unknown): string => (isRecord(record) ? textField(record.name) : '');
+export const nameOf = (record: unknown): string => (isRecord(record) ? textOf(record.name) : '');
 
 /** The members of a list; a value that is no list reads as empty. */
 export const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);

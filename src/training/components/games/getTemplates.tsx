@@ -5,7 +5,7 @@ import videoGamePicture from '../../../../app/assets/images/hub/bg_video_game.pn
 import articleGamePicture from '../../../../app/assets/images/hub/bg_article_game.png';
 import { getBackgroundCathegoryMC } from '../../../games/choice/looks/multipleChoiceLooks';
 import { getBackgroundCategorySC, type TileBackgroundStyles } from '../../../games/choice/looks/singleChoiceLooks';
-import { ROUTES } from '../../../shell/navigation/routes';
+import { instructionRouteOf } from '../../instructionRoutes';
 import type { HubCategory } from '../../courseEntries';
 import type { HubScreenNavigation } from '../../navigation/hubNavigation';
 import { CathegoryItemMemo, type CourseFlags } from './CathegoryItem';
@@ -18,24 +18,13 @@ function picture(uri: string): ReactElement {
   return <Image source={{ uri }} style={styles.backgroundImageGame} />;
 }
 
-interface TileLook {
-  images: (categoryId: number) => ReactElement;
-  navigateScreen: string;
-}
-
-/** The picture and instruction screen of each game type; a type not listed here gets no tile. */
-const tileLooks: Readonly<Record<string, TileLook>> = {
-  singleChoice: {
-    images: (categoryId) => getBackgroundCategorySC(categoryId, styles),
-    navigateScreen: ROUTES.InstructionSingleChoiceScreen,
-  },
-  errorValid: { images: () => picture(errorValidPicture), navigateScreen: ROUTES.InstructionErrorValidScreen },
-  multipleChoice: {
-    images: (categoryId) => getBackgroundCathegoryMC(categoryId, styles),
-    navigateScreen: ROUTES.InstructionMultipleChoiseScreen,
-  },
-  videoGame: { images: () => picture(videoGamePicture), navigateScreen: ROUTES.InstructionVideoGameScreen },
-  articleGame: { images: () => picture(articleGamePicture), navigateScreen: ROUTES.InstructionArcticleScreen },
+/** The picture of each game type's tiles. */
+const tilePictures: Readonly<Record<string, (categoryId: number) => ReactElement>> = {
+  singleChoice: (categoryId) => getBackgroundCategorySC(categoryId, styles),
+  errorValid: () => picture(errorValidPicture),
+  multipleChoice: (categoryId) => getBackgroundCathegoryMC(categoryId, styles),
+  videoGame: () => picture(videoGamePicture),
+  articleGame: () => picture(articleGamePicture),
 };
 
 /**
@@ -53,14 +42,15 @@ export function getTemplates(
   baseColor: string,
 ): ReactElement[] {
   return categories.flatMap((category, index) => {
-    const look = Object.hasOwn(tileLooks, category.type) ? tileLooks[category.type] : undefined;
-    if (!look) return [];
+    // A type the app does not know has no start screen, and so no tile.
+    const navigateScreen = instructionRouteOf(category.type);
+    if (navigateScreen === undefined || !Object.hasOwn(tilePictures, category.type)) return [];
     return [
       <CathegoryItemMemo
         key={`${index}-${category.id}`}
         id={category.id}
-        images={look.images(category.id)}
-        navigateScreen={look.navigateScreen}
+        images={tilePictures[category.type](category.id)}
+        navigateScreen={navigateScreen}
         navigation={navigation}
         courseName={courseName}
         categoryName={category.name}

@@ -3,35 +3,20 @@ import { View } from 'react-native';
 import { ClosedItemSvg } from '../../../../app/assets/svg/ClosedItemSvg';
 import { config } from '../../../shell/config/config';
 import { testIDs } from '../../../shell/config/testIDs';
-import { isRecord } from '../../../shell/types';
+import { isRecord, numberOf, textOf } from '../../../shell/types';
 import { hubCoursesOf, type HubCourse } from '../../courseEntries';
+import { instructionRouteOf } from '../../instructionRoutes';
 import { DynamicSvgComponent } from '../DynamicSvgComponent';
 import { TrainingEmptyItem } from './TrainingEmptyItem';
 import { TrainingItem } from './TrainingItem';
 import { trainingTestIDs } from './trainingTestIDs';
 
-/** The start screen of each game type of the day's training. */
-const routeByType: Readonly<Record<string, string>> = {
-  multipleChoice: 'InstructionMultipleChoiseScreen',
-  singleChoice: 'InstructionSingleChoiceScreen',
-  errorValid: 'InstructionErrorValidScreen',
-  videoGame: 'InstructionVideoGameScreen',
-  articleGame: 'InstructionArcticleScreen',
-};
-
 const BADGE_WIDTH = 66;
 const BADGE_HEIGHT = 76;
 const LINE_PIECE_HEIGHT = 20;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const whole = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 /** Only an item that says exactly so may be played. */
 export const isOpenTraining = (item: unknown): boolean => isRecord(item) && item.isOpen === true;
-
-function routeOf(type: string): string {
-  return Object.hasOwn(routeByType, type) ? routeByType[type] : '';
-}
 
 interface RowSource {
   categoryId: number;
@@ -44,10 +29,10 @@ interface RowSource {
 function rowSourceOf(item: unknown): RowSource | undefined {
   if (!isRecord(item)) return undefined;
   return {
-    categoryId: whole(item.categoryId),
-    title: text(item.title),
-    courseName: text(item.courseName),
-    type: text(item.type),
+    categoryId: numberOf(item.categoryId),
+    title: textOf(item.title),
+    courseName: textOf(item.courseName),
+    type: textOf(item.type),
     isOpen: isOpenTraining(item),
   };
 }
@@ -64,7 +49,7 @@ function rowOf(source: RowSource, course: HubCourse | undefined, nextIsOpen: boo
         />
       )}
       <TrainingItem
-        route={routeOf(source.type)}
+        route={instructionRouteOf(source.type) ?? ''}
         categoryId={source.categoryId}
         type={source.type}
         isOpen={source.isOpen}
