@@ -1,5 +1,6 @@
 import { Dimensions, StatusBar } from 'react-native';
 import { buildPlatform } from '../config/buildSettings';
+import { random } from '../../platform/random';
 
 export type PhonePlatform = 'ios' | 'android';
 
@@ -40,7 +41,7 @@ const IPHONE_X_INSETS = 78;
 export function getRandomNumber_0_Max(n: unknown): number {
   // NaN and the infinities would give no usable index.
   if (typeof n !== 'number' || !Number.isFinite(n)) return 0;
-  return Math.trunc(n * Math.random());
+  return Math.trunc(n * random());
 }
 
 /**
