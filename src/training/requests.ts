@@ -15,7 +15,7 @@ import { getTaskListReportObj, getTaskReportObj } from './reportBodies';
 export const task_report = 'task-report';
 export const tasklist_report = 'tasklist-report';
 export const gamePausePath = 'game/pause/';
-export const taskFeedbackPath = 'task-feedback/';
+export const taskFeedbackPathWord = 'task-feedback';
 export const courseStatisticPath = 'course/statistic';
 
 function headers(token: string, appVersion: string, platform: string, deviceHash: string) {
@@ -174,5 +174,5 @@ export function sendNotAgreeUserData(
   platform: string,
   deviceHash: string,
 ): Promise<RawAnswer | undefined> {
-  return sendRequest(taskFeedbackPath, { method, headers: headers(token, appVersion, platform, deviceHash), body });
+  return sentTaskReport(taskFeedbackPathWord, token, method, body, appVersion, platform, deviceHash);
 }
