@@ -1,4 +1,5 @@
 // @ts-check
+import { GameSessions } from './gameSessions.mjs';
 import { generatePassword, generateToken, hashPassword, verifyPassword } from './passwords.mjs';
 
 /** @typedef {import('./fixtures.mjs').Fixtures} Fixtures */
@@ -18,7 +19,8 @@ import { generatePassword, generateToken, hashPassword, verifyPassword } from '.
  */
 
 /**
- * In-memory accounts and sessions, built afresh from the fixtures on every reset.
+ * In-memory accounts and sessions, built afresh from the fixtures on every reset. `games` holds
+ * the users' game sessions and the progress their reports make.
  */
 export class Accounts {
   /** @param {Fixtures} fixtures */
@@ -31,10 +33,12 @@ export class Accounts {
     /** @type {Mail[]} */
     this.outbox = [];
     this.nextUserId = fixtures.registration.firstUserId;
+    this.games = new GameSessions(fixtures, (user) => this.coursesOf(user));
     this.reset();
   }
 
   reset() {
+    this.games.reset();
     this.users.clear();
     this.tokens.clear();
     this.outbox = [];
@@ -156,12 +160,21 @@ export class Accounts {
 
   /**
    * The performance answer of a user: the fixture record where there is one,
-   * otherwise a blank one over the user's courses.
+   * otherwise a blank one over the user's courses, with the course scores that
+   * the user's games have moved.
    * @param {StoredUser} user
    */
   performanceOf(user) {
+    return this.games.withCourseScores(user, this.basePerformanceOf(user));
+  }
+
+  /**
+   * @param {StoredUser} user
+   * @returns {Record<string, unknown>}
+   */
+  basePerformanceOf(user) {
     const fixture = this.fixtures.performanceScreen[normalizeEmail(user.record.email)];
-    if (fixture) return structuredClone(fixture);
+    if (fixture) return /** @type {Record<string, unknown>} */ (structuredClone(fixture));
     const courses = this.coursesOf(user).map(({ course }) => course);
     return {
       ranking: {

@@ -1,6 +1,7 @@
 // @ts-check
 import { normalizeEmail } from './accounts.mjs';
 import { changePassword } from './passwordChange.mjs';
+import { sessionRoutes } from './sessionRoutes.mjs';
 import { readUserUpdate } from './userUpdates.mjs';
 import { parseObjectBody, textMember } from './wire.mjs';
 
@@ -35,6 +36,7 @@ import { parseObjectBody, textMember } from './wire.mjs';
  * @property {ApiRequest} req
  * @property {RegExpMatchArray} match
  * @property {StoredUser | undefined} user the token's user
+ * @property {string | undefined} token the bearer token of the request
  * @property {Accounts} accounts
  * @property {UpdateSkips} updateSkips
  */
@@ -74,7 +76,7 @@ export const routes = [
     path: /^daily-training\/$/,
     wire: 'uri',
     auth: true,
-    handle: ({ accounts }) => ok(accounts.fixtures.dailyTraining),
+    handle: ({ user, accounts }) => ok(user ? accounts.games.dailyTrainingOf(user) : accounts.fixtures.dailyTraining),
   },
   {
     // "user/?username=&password=" re-reads the record with the stored credential,
@@ -226,6 +228,7 @@ export const routes = [
     auth: true,
     handle: ({ user, accounts }) => ok(user ? accounts.performanceOf(user) : {}),
   },
+  ...sessionRoutes,
 ];
 
 /**
@@ -266,6 +269,6 @@ export async function answerApi(req, accounts, updateSkips) {
   const token = bearerToken(req.authorization);
   const user = token === undefined ? undefined : accounts.userForToken(token);
   if (route.auth && !user) return { ...fail(401, 'token not valid'), wire: route.wire };
-  const answer = await route.handle({ req, match, user, accounts, updateSkips });
+  const answer = await route.handle({ req, match, user, token, accounts, updateSkips });
   return { ...answer, wire: route.wire };
 }

@@ -1,5 +1,5 @@
 // @ts-check
-import { readFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 /**
@@ -28,9 +28,32 @@ import path from 'node:path';
  * @property {Record<string, unknown>} dailyTraining
  * @property {Record<string, unknown>} applicationInit
  * @property {Record<string, unknown>} performanceScreen performance answers by e-mail
+ * @property {TaskCategoriesFixture} taskCategories
+ * @property {Record<string, Record<string, CategoryRecordFixture>>} gameRecords by e-mail, then category id
+ * @property {Record<string, unknown>} tasks the envelopes of "tasks/<id>.json" by id, checked by taskCatalog.mjs
  */
 
-/** @type {Record<keyof Fixtures, string>} */
+/**
+ * @typedef {object} TaskEnvelopeFixture a "tasks/<id>.json" file
+ * @property {string} type
+ * @property {number} category
+ * @property {Array<{ id: number, type: string, config: Array<Record<string, unknown>> }>} body
+ */
+
+/**
+ * @typedef {object} TaskCategoriesFixture
+ * @property {Record<string, number>} byGameType the envelope that serves a course category without a file of its own
+ * @property {Record<string, { name: string, courseId: number }>} outsideCourses categories that lie on no course
+ */
+
+/**
+ * @typedef {object} CategoryRecordFixture a user's games in one category
+ * @property {number[]} scores every game's score, oldest first
+ * @property {number} wins
+ * @property {number} timeTrained seconds
+ */
+
+/** @type {Record<Exclude<keyof Fixtures, 'tasks'>, string>} */
 const files = {
   courses: 'courses.json',
   courselist: 'courselist.json',
@@ -39,7 +62,30 @@ const files = {
   dailyTraining: 'daily-training.json',
   applicationInit: 'application-init.json',
   performanceScreen: 'performance-screen.json',
+  taskCategories: 'task-categories.json',
+  gameRecords: 'game-records.json',
 };
+
+const TASK_FILE = /^([1-9]\d{0,8})\.json$/;
+
+/**
+ * The task envelopes of "tasks/", keyed by the id in the file name.
+ * @param {string} dir
+ */
+async function loadTasks(dir) {
+  const names = (await readdir(dir)).filter((name) => TASK_FILE.test(name));
+  const entries = await Promise.all(
+    names.map(async (name) => {
+      const text = await readFile(path.join(dir, name), 'utf8');
+      try {
+        return /** @type {const} */ ([name.replace(TASK_FILE, '$1'), JSON.parse(text)]);
+      } catch (error) {
+        throw new Error(`tasks/${name}: ${error instanceof Error ? error.message : error}`);
+      }
+    }),
+  );
+  return Object.fromEntries(entries);
+}
 
 /**
  * Reads every fixture file of the directory.
@@ -53,5 +99,6 @@ export async function loadFixtures(dir) {
       return /** @type {const} */ ([key, JSON.parse(text)]);
     }),
   );
-  return /** @type {Fixtures} */ (Object.fromEntries(entries));
+  const tasks = await loadTasks(path.join(dir, 'tasks'));
+  return /** @type {Fixtures} */ ({ ...Object.fromEntries(entries), tasks });
 }
