@@ -116,7 +116,10 @@ export function taskListReport(
   return sentTaskListReport(pathWord, token, 'POST', body, appVersion, platform, deviceHash);
 }
 
-/** The game's result by its report id, parsed as plain JSON whatever the status; undefined when unreadable. */
+/**
+ * The game's result by its report id, parsed as plain JSON; undefined (logged) when unreadable or
+ * refused with a status of 400 or more, which ends a poll instead of asking again.
+ */
 export function getPerformanceTaskListReport(
   token: string,
   reportId: string | number,
@@ -124,10 +127,12 @@ export function getPerformanceTaskListReport(
   platform: string,
   deviceHash: string,
 ): Promise<unknown> {
-  return requestJson('getPerformanceTaskListReport', `${tasklist_report}/result/${queryValue(reportId)}/`, {
-    method: 'GET',
-    headers: headers(token, appVersion, platform, deviceHash),
-  });
+  return requestJson(
+    'getPerformanceTaskListReport',
+    `${tasklist_report}/result/${queryValue(reportId)}/`,
+    { method: 'GET', headers: headers(token, appVersion, platform, deviceHash) },
+    { refuseErrorStatus: true },
+  );
 }
 
 /** The per-course statistics of the category tiles, parsed as plain JSON without a status check. */

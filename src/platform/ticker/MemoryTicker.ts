@@ -19,7 +19,10 @@ export class MemoryTicker implements Ticker {
   }
 
   every(ms: number, onTick: () => void): CancelTicks {
-    const source: Source = { ms, nextAt: this.now + ms, onTick };
+    // As timers do, a period under 1 ms (or none) counts as 1 ms; a period of 0 would never let
+    // `advance` return.
+    const period = ms >= 1 ? ms : 1;
+    const source: Source = { ms: period, nextAt: this.now + period, onTick };
     this.sources.add(source);
     return () => void this.sources.delete(source);
   }
