@@ -18,7 +18,23 @@ describe('the root worker', () => {
     [42, 'watcherFirstTimeLogin'],
     [47, 'watcherSettingNotification'],
     [58, 'watcherChangePassword'],
-  ] as const)('starts the account watcher of place %i, %s', (place, name) => {
+    [2, 'watcherTryAgainModalButton'],
+    [5, 'watcherSagaGameTimer'],
+    [8, 'watcherGetTaskByCategoryId'],
+    [13, 'watcherOnClickRandomButton'],
+    [20, 'watcherSagaImproveSkillsData'],
+    [24, 'watcherSetNotAgreeData'],
+    [25, 'watcherOnPressContinueNotAgree'],
+    [28, 'watcherOnModalTryAgain'],
+    [36, 'watcherCompleteGames'],
+    [51, 'watcherSagaGameTimerToolBar'],
+    [52, 'watcherPerformanceTaskReport'],
+    [65, 'watcherTyAgainModalIsVisible'],
+    [68, 'watcherSagaGameStatisticData'],
+    [69, 'watcherSetFinishFirstTutorial'],
+    [76, 'watcherSagaUpdateAllCourse'],
+    [85, 'watcherGamePause'],
+  ] as const)('starts the watcher of place %i, %s', (place, name) => {
     expect(WATCHER_ORDER[place - 1]).toBe(name);
     expect(watcherTable.map((entry) => entry.name)).toContain(name);
   });

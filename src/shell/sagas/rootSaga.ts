@@ -8,6 +8,24 @@ import { watcherSettingNotification } from '../../account/sagas/settingNotificat
 import { watcherSagaRegistration, watcherSagaValidateFields } from '../../account/sagas/signUp';
 import { watchersetUserInfo } from '../../account/sagas/userNames';
 import { watcherGetPerformanceScreenData } from '../../progress/sagas/performanceScreenData';
+import { watcherGamePause } from '../../training/sagas/gamePause';
+import { watcherSagaGameStatisticData } from '../../training/sagas/gameStatistics';
+import {
+  watcherSagaGameTimer,
+  watcherSagaGameTimerToolBar,
+  watcherSagaUpdateAllCourse,
+} from '../../training/sagas/gameTimers';
+import { watcherSagaImproveSkillsData } from '../../training/sagas/improveSkills';
+import { watcherCompleteGames } from '../../training/sagas/levelUp';
+import { watcherOnPressContinueNotAgree, watcherSetNotAgreeData } from '../../training/sagas/notAgree';
+import { watcherOnClickRandomButton } from '../../training/sagas/randomGame';
+import { watcherPerformanceTaskReport } from '../../training/sagas/resultPoll';
+import {
+  watcherGetTaskByCategoryId,
+  watcherOnModalTryAgain,
+  watcherSetFinishFirstTutorial,
+} from '../../training/sagas/taskLoading';
+import { watcherTryAgainModalButton, watcherTyAgainModalIsVisible } from '../../training/sagas/tryAgain';
 import { watcherCheckApplicationVersion, watcherSagaTrainigModalVisible, watcherUpdateUserInfoSaga } from './refresh';
 import { watcherChecNavigationSplashScreen } from './splashWorker';
 import { initSagaListeners, watcherSagaStartCourseList } from './startUp';
@@ -25,22 +43,38 @@ export interface WatcherEntry {
  */
 export const watcherTable: WatcherEntry[] = [
   { name: 'initSagaListeners', saga: initSagaListeners },
+  { name: 'watcherTryAgainModalButton', saga: watcherTryAgainModalButton },
   { name: 'watcherSagaAutorization', saga: watcherSagaAutorization },
   { name: 'watcherChecNavigationSplashScreen', saga: watcherChecNavigationSplashScreen },
+  { name: 'watcherSagaGameTimer', saga: watcherSagaGameTimer },
   { name: 'watcherSagaRegistration', saga: watcherSagaRegistration },
+  { name: 'watcherGetTaskByCategoryId', saga: watcherGetTaskByCategoryId },
+  { name: 'watcherOnClickRandomButton', saga: watcherOnClickRandomButton },
   { name: 'watchersetUserInfo', saga: watchersetUserInfo },
   { name: 'watcherSagaResetPassword', saga: watcherSagaResetPassword },
   { name: 'watcherSagaStartCourseList', saga: watcherSagaStartCourseList },
+  { name: 'watcherSagaImproveSkillsData', saga: watcherSagaImproveSkillsData },
   { name: 'watcherSagaValidateFields', saga: watcherSagaValidateFields },
   { name: 'watcherSagaValidateFieldsAuth', saga: watcherSagaValidateFieldsAuth },
+  { name: 'watcherSetNotAgreeData', saga: watcherSetNotAgreeData },
+  { name: 'watcherOnPressContinueNotAgree', saga: watcherOnPressContinueNotAgree },
   { name: 'watcherStatusConnection', saga: watcherStatusConnection },
+  { name: 'watcherOnModalTryAgain', saga: watcherOnModalTryAgain },
   { name: 'watcherSagaTrainigModalVisible', saga: watcherSagaTrainigModalVisible },
+  { name: 'watcherCompleteGames', saga: watcherCompleteGames },
   { name: 'watcherFirstTimeLogin', saga: watcherFirstTimeLogin },
   { name: 'watcherSettingNotification', saga: watcherSettingNotification },
+  { name: 'watcherSagaGameTimerToolBar', saga: watcherSagaGameTimerToolBar },
+  { name: 'watcherPerformanceTaskReport', saga: watcherPerformanceTaskReport },
   { name: 'watcherGetPerformanceScreenData', saga: watcherGetPerformanceScreenData },
   { name: 'watcherChangePassword', saga: watcherChangePassword },
+  { name: 'watcherTyAgainModalIsVisible', saga: watcherTyAgainModalIsVisible },
+  { name: 'watcherSagaGameStatisticData', saga: watcherSagaGameStatisticData },
+  { name: 'watcherSetFinishFirstTutorial', saga: watcherSetFinishFirstTutorial },
   { name: 'watcherCheckApplicationVersion', saga: watcherCheckApplicationVersion },
+  { name: 'watcherSagaUpdateAllCourse', saga: watcherSagaUpdateAllCourse },
   { name: 'watcherUpdateUserInfoSaga', saga: watcherUpdateUserInfoSaga },
+  { name: 'watcherGamePause', saga: watcherGamePause },
 ];
 
 /** Starts each watcher detached, so that one failing watcher leaves the others running. */
