@@ -1,6 +1,6 @@
 // @ts-check
-// The games page: the course blocks and their tiles, the statistics switch, the update offer
-// and presses while offline.
+// The games page: the course blocks and their tiles, the statistics switch and what the tiles
+// show of the course statistics, the update offer, and presses while offline.
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -22,6 +22,7 @@ const ids = {
   tile: 'categoryItemsGameScreen',
   tileIcon: 'categoryItemIcon',
   tileStatistics: 'categoryItemStatistics',
+  randomButton: 'randomGameButton',
   drawing: 'categoryIcon',
   alert: 'systemAlert',
   alertButton: 'systemAlertButton_0',
@@ -233,7 +234,8 @@ describe('the games page', () => {
 
     const panel = visible(page, ids.tileStatistics).first();
     const lines = await panel.evaluate((element) => [...element.children].map((line) => line.textContent));
-    assert.deepEqual(lines, ['РЕКОРД:-', 'РЕЙТИНГ:-']);
+    // The demo user's record in the first category: best 2450, three wins in four games.
+    assert.deepEqual(lines, ['РЕКОРД:2450', 'РЕЙТИНГ:75%']);
     await screenshot(page, 'games-statistics');
 
     // An optional update, offered at the next check: the one the app makes when it is back online.
@@ -288,6 +290,62 @@ describe('the games page', () => {
       back.filter((offset) => offset < -5 && offset > -95).length >= 5,
       `the turn back ran: ${back.join(', ')}`,
     );
+    assertNoErrors({ ignore: expectedFailures });
+    await close();
+  });
+
+  test('the tiles show the course statistics of the back end, a later entry of a course winning', async () => {
+    const { page, assertNoErrors, close } = await newPage(shared.browser, shared.app.url);
+    const [first] = await fixtureCourses();
+    const firstCategory = String(first.categories[0].id);
+    await shared.app.control.override({
+      method: 'GET',
+      path: '/api/course/statistic',
+      body: [
+        { course: { name: first.course.name }, categories: { [firstCategory]: { ranking: '10%', maxScore: 111 } } },
+        { course: { name: first.course.name }, categories: { [firstCategory]: { ranking: '42%', maxScore: 4321 } } },
+      ],
+    });
+    await shared.app.control.clearRequests();
+    await openGamesPage(page);
+    await blocksShown(page, (await fixtureCourses()).length);
+    const asked = (await shared.app.control.requests()).filter(
+      (r) => r.method === 'GET' && r.path === '/api/course/statistic',
+    );
+    assert.ok(asked.length >= 1, 'the games page asked for the statistics');
+
+    await page.getByRole('switch').click();
+    const panel = visible(page, ids.tileStatistics).first();
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('4321'),
+      ids.tileStatistics,
+    );
+    const lines = await panel.evaluate((element) => [...element.children].map((line) => line.textContent));
+    assert.deepEqual(lines, ['РЕКОРД:4321', 'РЕЙТИНГ:42%']);
+    await shared.app.control.clearOverrides();
+    assertNoErrors({ ignore: expectedFailures });
+    await close();
+  });
+
+  test('offline, the random-game button only shows the no-internet popup and sends nothing', async () => {
+    const { page, assertNoErrors, close } = await newPage(shared.browser, shared.app.url);
+    await openGamesPage(page);
+    await blocksShown(page, (await fixtureCourses()).length);
+
+    await page.context().setOffline(true);
+    await dismissAlert(page);
+    await shared.app.control.clearRequests();
+    await visible(page, ids.randomButton).click();
+    const alert = visible(page, ids.alert);
+    await alert.waitFor();
+    assert.match(await alert.innerText(), /Невозможно подключиться к Интернету/);
+    await dismissAlert(page);
+    await page.context().setOffline(false);
+    // Back online, nothing was queued: no task request, no game opened.
+    await page.waitForTimeout(500);
+    const sent = (await shared.app.control.requests()).filter((r) => r.path.startsWith('/api/task'));
+    assert.deepEqual(sent, []);
+    assert.equal(await visible(page, ids.page).count(), 1, 'the games page stays');
     assertNoErrors({ ignore: expectedFailures });
     await close();
   });
