@@ -17,11 +17,14 @@ interface Props {
 const FADE_COLOURS = [config.COLOR_TRANSPARENT, config.COLOR_MODAL, config.COLOR_MODAL_2];
 const FADE_LOCATIONS = [0.7, 0.8, 1];
 
+// The back key (Escape on the web) leaves the modal open: only its button closes it.
+const stayOpen = () => undefined;
+
 /** The dark explanation a block's help button opens; only its own button closes it. */
 export function ChartInfoModal({ isModal, modalText, modalPopUpText, modalButtonText, setModal }: Props) {
   const close = () => setModal({ isModalShow: false });
   return (
-    <Modal transparent animationType="fade" visible={isModal} onRequestClose={close}>
+    <Modal transparent animationType="fade" visible={isModal} onRequestClose={stayOpen}>
       <View testID={chartTestIDs.infoModal} style={styles.ground}>
         <View style={styles.content}>
           <AppText style={styles.title}>{modalText}</AppText>
@@ -54,7 +57,8 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     paddingHorizontal: 20,
   },
-  textArea: { maxHeight: 400, flexGrow: 0 },
+  // Shrinks below 400 on a short screen, so that a long text never runs under the button.
+  textArea: { maxHeight: 400, flexGrow: 0, flexShrink: 1 },
   textContent: { paddingHorizontal: 24, paddingBottom: 24 },
   explanation: { color: config.COLOR_LIGHT_GRAY, fontSize: config.TEXT_SIZE_LOW, textAlign: 'center', lineHeight: 20 },
   buttonArea: { paddingTop: 12, paddingBottom: 32 },
