@@ -74,3 +74,17 @@ export function shortCourseNameOf(userCourses: unknown, courseName: string): str
   }
   return found;
 }
+
+/**
+ * The course's score in the performance statistic: `currentZmx` of the last `statisticsData`
+ * entry whose `abr` is the course's abbreviation, as stored; undefined when no entry matches.
+ */
+export function statisticScoreOf(statistic: unknown, shortCourseName: string): unknown {
+  const entries = isRecord(statistic) ? statistic.statisticsData : undefined;
+  if (!Array.isArray(entries)) return undefined;
+  let score: unknown;
+  for (const entry of entries as unknown[]) {
+    if (isRecord(entry) && entry.abr === shortCourseName) score = entry.currentZmx;
+  }
+  return score;
+}

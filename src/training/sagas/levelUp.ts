@@ -2,8 +2,9 @@ import type { UnknownAction } from 'redux';
 import { put, select, takeEvery } from 'redux-saga/effects';
 import { logWorkerFailure } from '../../shell/sagas/workerSupport';
 import { getShortCourseName, getStatisticData } from '../../shell/selectors';
-import { actionData, isRecord, textOf } from '../../shell/types';
+import { actionData, textOf } from '../../shell/types';
 import { ActionType, setNewLevel } from '../actions/levelActions';
+import { statisticScoreOf } from '../courseEntries';
 import { levelOf } from '../levels';
 
 /**
@@ -11,12 +12,7 @@ import { levelOf } from '../levels';
  * `abr` is the short course name; 0 when no entry matches or its score is no finite number.
  */
 export function getCurrentScore(statistic: unknown, shortCourseName: string): number {
-  const entries = isRecord(statistic) ? statistic.statisticsData : undefined;
-  if (!Array.isArray(entries)) return 0;
-  let score: unknown = 0;
-  for (const entry of entries as unknown[]) {
-    if (isRecord(entry) && entry.abr === shortCourseName) score = entry.currentZmx;
-  }
+  const score = statisticScoreOf(statistic, shortCourseName);
   return typeof score === 'number' && Number.isFinite(score) ? score : 0;
 }
 

@@ -16,10 +16,10 @@ import {
   getTrainingType,
 } from '../../shell/selectors';
 import { utils } from '../../shell/utils/utils';
-import { isRecord } from '../../shell/types';
 import { setNewLevel } from '../actions/levelActions';
 import { ProgressBarAnimated } from '../components/levelUp/ProgressBarAnimated';
 import { PulsingContinueButton } from '../components/levelUp/PulsingContinueButton';
+import { statisticScoreOf } from '../courseEntries';
 import { getWidthPB, levelOf, maxLevel } from '../levels';
 import type { CommonScreenNavigation, LevelUpRoute } from '../navigation/commonStackParams';
 
@@ -37,20 +37,6 @@ export const levelUpTestIDs = {
 /** The score screens that send the user back to the games list rather than to the chart. */
 const gamesListOpeners: readonly unknown[] = [ROUTES.ScoreArcticleScreen, ROUTES.ScoreVideoGameScreen];
 
-/**
- * The course's score in the user's statistics: `currentZmx` of the last entry for the short
- * name. Undefined when no entry matches; the level table reads that as the lowest level.
- */
-function courseScoreOf(statistic: unknown, shortCourseName: string): unknown {
-  const entries = isRecord(statistic) ? statistic.statisticsData : undefined;
-  if (!Array.isArray(entries)) return undefined;
-  let score: unknown;
-  for (const entry of entries as unknown[]) {
-    if (isRecord(entry) && entry.abr === shortCourseName) score = entry.currentZmx;
-  }
-  return score;
-}
-
 /** Shown after a game that lifted the course into a new level: the course, its new level and the way on. */
 export function LevelUpScreen({ navigation, route, localeText }: Props) {
   const dispatch = useDispatch();
@@ -60,7 +46,7 @@ export function LevelUpScreen({ navigation, route, localeText }: Props) {
   const isDailyTraining = selectFromStore(getTrainingType) === true;
   const isDayComplete = selectFromStore(getTrainingStatus) === 'complete';
 
-  const score = courseScoreOf(statistic, shortCourseName);
+  const score = statisticScoreOf(statistic, shortCourseName);
   const openedFrom = route.params?.screen;
 
   const goOn = () => {
