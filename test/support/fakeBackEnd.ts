@@ -74,7 +74,8 @@ function headerRecord(headers: HeadersInit | undefined): Record<string, string> 
   return { ...headers };
 }
 
-function recorded(input: RequestInfo | URL, init: RequestInit): SentRequest {
+/** A request as `fetch` was handed it, in the form every fake back end records. */
+export function recorded(input: RequestInfo | URL, init: RequestInit): SentRequest {
   const url = String(input instanceof Request ? input.url : input);
   const queryAt = url.search(/[?#]/);
   const address = queryAt < 0 ? url : url.slice(0, queryAt);

@@ -2,6 +2,8 @@
  * Test support, one module for every test:
  * - workerStore: the app's store with workers, a stored session and an ordered log;
  * - fakeBackEnd: `fetch` answered by routes, every request recorded (an unset route answers 404);
+ * - inProcessBackEnd: `fetch` answered by the stand-in back end of backend/, in this process;
+ * - scriptedGame: a single-choice session played through the real watchers by a script;
  * - recordingNavigator: the screens that navigations open;
  * - console: console output as text;
  * - platform: device facts, alerts and navigation set up for one test;
@@ -9,7 +11,9 @@
  */
 export * from './console';
 export * from './fakeBackEnd';
+export * from './inProcessBackEnd';
 export * from './platform';
 export * from './recordingNavigator';
+export * from './scriptedGame';
 export * from './seededRandom';
 export * from './workerStore';
