@@ -1,7 +1,8 @@
 // Start-up benchmark: navigation start to the splash screen's first paint, for the app and for an
 // empty react-native-web page built the same way; and the gzip size of the app's JavaScript.
-// Then the games page's frames while its tiles turn over (bench/hubTiles.mjs; BENCH_TILE_RUNS pages).
-// BENCH_OUT_DIR puts both builds under another directory than the repository's dist/.
+// Then the games page's frames while its tiles turn over (bench/hubTiles.mjs; BENCH_TILE_RUNS pages),
+// and last the game session's clocks, heap and frames (bench/session.mjs).
+// BENCH_OUT_DIR puts the builds under another directory than the repository's dist/.
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -21,6 +22,10 @@ execSync(`npx vite build --config bench/vite.empty.config.ts${outDirFlag(emptyDi
   cwd: repoRoot,
   stdio: 'inherit',
 });
+// After the empty page: its build empties the directory that holds this one.
+const { buildSessionPage, measureSession, printSession, sessionDistOf } = await import('./session.mjs');
+const sessionDist = sessionDistOf(outBase);
+buildSessionPage(sessionDist);
 
 const { startServer } = await import('../backend/server.mjs');
 const { launchBrowser } = await import('../e2e/harness.mjs');
@@ -74,6 +79,7 @@ for (let i = 0; i < RUNS; i += 1) {
 await app.close();
 await empty.close();
 const tileTurn = await measureTileTurn({ browser, distDir: appDist, runs: TILE_RUNS });
+const session = await measureSession({ browser, distDir: sessionDist });
 await browser.close();
 
 const assetsDir = join(appDist, 'assets');
@@ -103,3 +109,4 @@ execSync('npx vitest run --config bench/vitest.config.ts --reporter=dot', {
   stdio: 'inherit',
   env: { ...process.env, NODE_ENV: 'production' },
 });
+printSession(session);
