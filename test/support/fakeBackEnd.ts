@@ -92,46 +92,67 @@ export function recorded(input: RequestInfo | URL, init: RequestInit): SentReque
 
 const notFound: CannedAnswer = { status: 404 };
 
+/**
+ * Waits out a canned answer's delay and fails as a broken connection does when it says so;
+ * what comes back is an answer to send.
+ */
+export async function cannedAnswerDue(answer: RouteAnswer): Promise<CannedAnswer> {
+  if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+  if ('fails' in answer) throw answer.error ?? new TypeError('Failed to fetch');
+  return answer;
+}
+
+/** The log every fake back end keeps: its requests and responses in order, and who listens. */
+export function requestLog<R extends SentRequest>() {
+  const sent: R[] = [];
+  const answered: Response[] = [];
+  const listeners: ((request: SentRequest) => void)[] = [];
+  return {
+    record(request: R) {
+      sent.push(request);
+      for (const listener of listeners) listener(request);
+    },
+    view: {
+      /** Every request so far, oldest first. */
+      sent,
+      /** The responses handed out so far, oldest first (a transport failure hands out none). */
+      answered,
+      /** The route keys of the requests so far, oldest first. */
+      paths: () => sent.map(routeKey),
+      /** The first request for `key` ("METHOD /api/path"). */
+      find: (key: string) => sent.find((request) => routeKey(request) === key),
+      /** Calls `listener` with each request as it is sent. */
+      onRequest(listener: (request: SentRequest) => void) {
+        listeners.push(listener);
+      },
+    },
+  };
+}
+
 /** Stubs `fetch` with a back end answering `routes`; see the top of this file. */
 export function fakeBackEnd(routes: Record<string, Route> = {}) {
   const table = new Map(Object.entries(routes));
-  const sent: SentRequest[] = [];
-  const answered: Response[] = [];
-  const listeners: ((request: SentRequest) => void)[] = [];
+  const log = requestLog<SentRequest>();
 
   async function fetchStub(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
     const request = recorded(input, init);
-    sent.push(request);
-    for (const listener of listeners) listener(request);
+    log.record(request);
     const route = table.get(routeKey(request)) ?? notFound;
-    const answer = typeof route === 'function' ? route(request) : route;
-    if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
-    if ('fails' in answer) throw answer.error ?? new TypeError('Failed to fetch');
+    const answer = await cannedAnswerDue(typeof route === 'function' ? route(request) : route);
     const text =
       answer.body === undefined || typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
     const response = textResponse(answer.status, text);
-    answered.push(response);
+    log.view.answered.push(response);
     return response;
   }
   vi.stubGlobal('fetch', fetchStub);
 
   const backEnd = {
-    /** Every request so far, oldest first. */
-    sent,
-    /** The responses handed out so far, oldest first (a transport failure hands out none). */
-    answered,
+    ...log.view,
     /** Sets or replaces a route. */
     route(key: string, route: Route) {
       table.set(key, route);
       return backEnd;
-    },
-    /** The route keys of the requests so far, oldest first. */
-    paths: () => sent.map(routeKey),
-    /** The first request for `key` ("METHOD /api/path"). */
-    find: (key: string) => sent.find((request) => routeKey(request) === key),
-    /** Calls `listener` with each request as it is sent. */
-    onRequest(listener: (request: SentRequest) => void) {
-      listeners.push(listener);
     },
   };
   return backEnd;

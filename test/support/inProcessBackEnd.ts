@@ -12,7 +12,16 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { vi } from 'vitest';
-import { recorded, routeKey, textResponse, type CannedAnswer, type RouteAnswer, type SentRequest } from './fakeBackEnd';
+import {
+  cannedAnswerDue,
+  recorded,
+  requestLog,
+  routeKey,
+  textResponse,
+  type CannedAnswer,
+  type RouteAnswer,
+  type SentRequest,
+} from './fakeBackEnd';
 // The back end is JSDoc-typed JavaScript, which this project's TypeScript does not read (no
 // allowJs); what is used of it is typed by hand in `StandIn` below.
 // @ts-expect-error TS7016: no declaration file for the back end's module
@@ -124,9 +133,7 @@ export async function inProcessBackEnd({ tasks = {} }: InProcessOptions = {}) {
   const accounts = new standIn.Accounts(fixtures);
   const updateSkips = new standIn.UpdateSkips();
 
-  const sent: InProcessRequest[] = [];
-  const answered: Response[] = [];
-  const listeners: ((request: SentRequest) => void)[] = [];
+  const log = requestLog<InProcessRequest>();
   const routes: { matches: (key: string) => boolean; route: InProcessRoute }[] = [];
 
   async function passOn(request: InProcessRequest): Promise<BackEndAnswer & { wire: WireFormat; allow?: string }> {
@@ -142,9 +149,8 @@ export async function inProcessBackEnd({ tasks = {} }: InProcessOptions = {}) {
       return jsonResponse(answer.status, standIn.encodeAnswer(answer.body, answer.wire), headers);
     }
     const answer = typeof own.route === 'function' ? await own.route(request, () => passOn(request)) : own.route;
-    if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
-    if ('fails' in answer) throw answer.error ?? new TypeError('Failed to fetch');
-    return jsonResponse(answer.status, encodedBody(answer, request));
+    const due = await cannedAnswerDue(answer);
+    return jsonResponse(due.status, encodedBody(due, request));
   }
 
   function encodedBody(answer: CannedAnswer, request: SentRequest): string {
@@ -155,10 +161,9 @@ export async function inProcessBackEnd({ tasks = {} }: InProcessOptions = {}) {
 
   async function fetchStub(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
     const request: InProcessRequest = { ...recorded(input, init), at: Date.now() };
-    sent.push(request);
-    for (const listener of listeners) listener(request);
+    log.record(request);
     const response = await answerOf(request);
-    answered.push(response);
+    log.view.answered.push(response);
     return response;
   }
   vi.stubGlobal('fetch', fetchStub);
@@ -170,10 +175,7 @@ export async function inProcessBackEnd({ tasks = {} }: InProcessOptions = {}) {
   }
 
   const backEnd = {
-    /** Every request so far, oldest first. */
-    sent,
-    /** The responses handed out so far, oldest first. */
-    answered,
+    ...log.view,
     /**
      * Puts `route` in front of the back end for the requests whose route key ("METHOD /api/path",
      * no query) is `key` or matches it; the newest matching route answers.
@@ -183,16 +185,8 @@ export async function inProcessBackEnd({ tasks = {} }: InProcessOptions = {}) {
       routes.push({ matches, route });
       return backEnd;
     },
-    /** The route keys of the requests so far, oldest first. */
-    paths: () => sent.map(routeKey),
-    /** The first request for `key` ("METHOD /api/path"). */
-    find: (key: string) => sent.find((request) => routeKey(request) === key),
     /** The requests for `key`, oldest first. */
-    all: (key: string) => sent.filter((request) => routeKey(request) === key),
-    /** Calls `listener` with each request as it is sent. */
-    onRequest(listener: (request: SentRequest) => void) {
-      listeners.push(listener);
-    },
+    all: (key: string) => log.view.sent.filter((request) => routeKey(request) === key),
     /** A session token of the fixture user, as its log-in would hand out. */
     logIn: (email = 'demo@example.com') => accounts.issueToken(userOf(email)),
     /** Sets the user's score in a course, as earlier games would have left it. */

@@ -11,6 +11,7 @@ import { logWorkerFailure, sessionWorker } from '../../shell/sagas/workerSupport
 import { actionData, isRecord, textOf, type AppAction } from '../../shell/types';
 import { runTimer } from '../actions/allCoursesActions';
 import { ActionType } from '../actions/notAgreeActions';
+import { errorValid, multiChoise, singleChoise } from '../gameNames';
 import { getBodyForNotAgreeUserData } from '../reportBodies';
 import { sendNotAgreeUserData } from '../requests';
 
@@ -70,9 +71,9 @@ export function* watcherSetNotAgreeData() {
 
 /** The next-question start of each game that has a review screen. */
 const nextQuestionOf = new Map<string, () => AppAction>([
-  ['singleChoise', initSingleChoice],
-  ['multiChoise', setInitMultipleChoice],
-  ['errorValid', setInitDataErrorValid],
+  [singleChoise, initSingleChoice],
+  [multiChoise, setInitMultipleChoice],
+  [errorValid, setInitDataErrorValid],
 ]);
 
 /** After the review: the game's next question 200 ms later, and the answer timer runs again. */
