@@ -4,9 +4,15 @@ export type FrameAnimationData = Record<string, unknown>;
 export interface PlayOptions {
   loop: boolean;
   autoPlay: boolean;
+  /** Playback rate: 1 is the animation's own pace. */
+  speed?: number;
+  /** Called each time a run that does not loop reaches its last frame, where it then rests. */
+  onComplete?: () => void;
 }
 
 export interface PlayingAnimation {
+  /** Plays again from the first frame. */
+  restart(): void;
   destroy(): void;
 }
 

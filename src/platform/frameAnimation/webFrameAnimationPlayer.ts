@@ -5,7 +5,7 @@ import type { FrameAnimationPlayer } from './FrameAnimationPlayer';
  * start-up. The light build has no expression engine: animation files never run code.
  */
 export const webFrameAnimationPlayer: FrameAnimationPlayer = {
-  async play(container, data, { loop, autoPlay }) {
+  async play(container, data, { loop, autoPlay, speed = 1, onComplete }) {
     const { default: lottie } = await import('lottie-web/build/player/lottie_light');
     const animation = lottie.loadAnimation({
       container,
@@ -14,6 +14,12 @@ export const webFrameAnimationPlayer: FrameAnimationPlayer = {
       autoplay: autoPlay,
       animationData: data,
     });
-    return { destroy: () => animation.destroy() };
+    animation.setSpeed(speed);
+    // A run that does not loop stops on its last frame and stays there.
+    if (onComplete) animation.addEventListener('complete', onComplete);
+    return {
+      restart: () => animation.goToAndPlay(0, true),
+      destroy: () => animation.destroy(),
+    };
   },
 };

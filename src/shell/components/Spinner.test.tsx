@@ -1,22 +1,11 @@
 import { cleanup, render, waitFor } from '@testing-library/react';
-import {
-  MemoryFrameAnimationPlayer,
-  setFrameAnimationPlayer,
-  type FrameAnimationData,
-} from '../../platform/frameAnimation';
+import type { FrameAnimationData } from '../../platform/frameAnimation';
+import { withMemoryFrameAnimations } from '../../../test/support/frameAnimations';
 import { Spinner } from './Spinner';
 import { SPINNER_TINT_LAYER, spinnerAnimation } from './spinnerAnimation';
 
-let player: MemoryFrameAnimationPlayer;
-let previous: ReturnType<typeof setFrameAnimationPlayer>;
-beforeEach(() => {
-  player = new MemoryFrameAnimationPlayer();
-  previous = setFrameAnimationPlayer(player);
-});
-afterEach(() => {
-  cleanup();
-  setFrameAnimationPlayer(previous);
-});
+const memoryPlayer = withMemoryFrameAnimations();
+afterEach(cleanup);
 
 interface Keyed {
   k: { s: number[] }[];
@@ -45,9 +34,9 @@ describe('spinner', () => {
     const { unmount } = render(
       <Spinner size={60} colorFilters={[{ keypath: SPINNER_TINT_LAYER, color: '#04C3F9' }]} />,
     );
-    await waitFor(() => expect(player.played).toHaveLength(1));
-    const [played] = player.played;
-    expect(played.options).toEqual({ loop: true, autoPlay: true });
+    await waitFor(() => expect(memoryPlayer().played).toHaveLength(1));
+    const [played] = memoryPlayer().played;
+    expect(played.options).toMatchObject({ loop: true, autoPlay: true, speed: 1 });
     const stroke = ringOf(played.data).shapes[0].it[1];
     expect(stroke.c.k.map((channel) => Math.round(channel * 255))).toEqual([4, 195, 249, 255]);
     // The asset itself keeps its own orange.

@@ -20,6 +20,12 @@ const settingsStack = lazyRoute(() => import('../../account/navigation/SettingsS
 const startQuestionsStack = lazyRoute(() =>
   import('../../account/navigation/StartQuestionsStack').then((m) => m.StartQuestionsStack),
 );
+const singleChoiceStack = lazyRoute(() =>
+  import('../../games/choice/navigation/SingleChoiseStack').then((m) => m.SingleChoiseStack),
+);
+const multipleChoiceStack = lazyRoute(() =>
+  import('../../games/choice/navigation/MultiChoiseStack').then((m) => m.MultiChoiseStack),
+);
 
 /** The root routes whose navigators exist, in the root switch's order. */
 export const rootRoutes: {
@@ -33,6 +39,8 @@ export const rootRoutes: {
   { name: 'Auth', ...authenticationStack },
   { name: 'Settings', ...settingsStack },
   { name: 'StartQuestions', ...startQuestionsStack },
+  { name: 'SingleChoiseGame', ...singleChoiceStack },
+  { name: 'MultiChoiseGame', ...multipleChoiceStack },
 ];
 
 /** Fetches the navigators behind the splash screen once its first frame is drawn. */

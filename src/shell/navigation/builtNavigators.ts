@@ -33,6 +33,18 @@ export const builtNavigators = {
     'PerformanceChartScreen',
     'FirstScreen',
   ],
+  SingleChoiseGame: [
+    'SingleChoiseScreen',
+    'InstructionSingleChoiceScreen',
+    'NotAgreeSingleChoiseScreen',
+    'SendedFeedbackSingleChoice',
+  ],
+  MultiChoiseGame: [
+    'MultipleChoiceScreen',
+    'InstructionMultipleChoiseScreen',
+    'NotAgreeMultipleChoiseScreen',
+    'SendedFeedbackMultipleChoiseScreen',
+  ],
   App: ['GameScreen'],
   'App/GameScreen': ['TabBarNavigator'],
   'App/GameScreen/TabBarNavigator': ['TrainingScreen', 'GameScreen'],

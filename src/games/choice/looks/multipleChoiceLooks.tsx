@@ -1,6 +1,8 @@
 import { Image } from 'react-native';
 import { config } from '../../../shell/config/config';
 import { getCategoryId } from '../../../shell/config/getCategoryId';
+import type { FrameAnimationData } from '../../../platform/frameAnimation';
+import { congratulationIn } from './congratulations';
 import type { TileBackgroundStyles } from './singleChoiceLooks';
 import roleTile from '../../../../app/assets/images/multiChoice/bg_PM_role.png';
 import cycleTile from '../../../../app/assets/images/multiChoice/bg_PM_cycle.png';
@@ -59,4 +61,50 @@ export function getBackgroundGameScreenMC(categoryId: number): string {
 /** The two colours of the multiple-choice game screens' background gradient. */
 export function getColorBackgroundGameScreenMC(categoryId: number): readonly [string, string] {
   return gameGradients[multipleChoiceLookOf(categoryId)];
+}
+
+const buttonColours: Record<MultipleChoiceLook, string> = {
+  role: config.COLOR_PM_ROLE_BUTTON,
+  cycle: config.COLOR_PM_CYCLE_BUTTON,
+  delegation: config.COLOR_PM_DELEGATE_BUTTON,
+  default: config.COLOR_MULTIPLE_CHOISE_BACKGROUND,
+};
+
+/** Background colour of the instruction carousel and the feedback-sent screen. */
+export function getColorBackgroundInstructionModalMC(categoryId: number): string {
+  return gameGradients[multipleChoiceLookOf(categoryId)][0];
+}
+
+/** Colour of an answer button. */
+export function getColorButtonMC(categoryId: number): string {
+  return buttonColours[multipleChoiceLookOf(categoryId)];
+}
+
+export interface ColorInterpolation {
+  inputRange: number[];
+  outputRange: string[];
+}
+
+/** The right-answer ring's colour over its progress: white, the answer colour held, white again. */
+export function getColorRightAnimationMC(categoryId: number): ColorInterpolation {
+  const button = getColorButtonMC(categoryId);
+  return { inputRange: [0, 0.2, 0.7, 1], outputRange: [config.COLOR_WHITE, button, button, config.COLOR_WHITE] };
+}
+
+const congratulations = new Map<MultipleChoiceLook, FrameAnimationData>();
+
+/** The congratulation frame animation in the look's colours (made once per look). */
+export function getCongratulationsAnimatedColorMC(categoryId: number): FrameAnimationData {
+  const look = multipleChoiceLookOf(categoryId);
+  let animation = congratulations.get(look);
+  if (!animation) {
+    const [top, bottom] = gameGradients[look];
+    animation = congratulationIn(
+      buttonColours[look],
+      config.COLOR_WHITE,
+      top === bottom ? buttonColours[look] : bottom,
+    );
+    congratulations.set(look, animation);
+  }
+  return animation;
 }
