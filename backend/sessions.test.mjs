@@ -639,6 +639,12 @@ describe('buildTaskCatalog', () => {
     ['a file outside courses naming an unknown course', [], { 90: single }, { 90: { name: 'x', courseId: 7 } }],
     ['an envelope without tasks', [], { 90: { type: 'singleChoice', category: 90 } }, outsideCourses],
     ['an envelope of an unknown game type', [], { 90: { ...single, type: 'chess' } }, outsideCourses],
+    [
+      'an envelope leaving out a field that is no record field',
+      [],
+      { 90: { ...single, leaveOut: ['body'] } },
+      outsideCourses,
+    ],
   ])('refuses %s', (_, categories, tasks, outside) => {
     expect(() =>
       buildTaskCatalog({

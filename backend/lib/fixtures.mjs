@@ -38,6 +38,8 @@ import path from 'node:path';
  * @property {string} type
  * @property {number} category
  * @property {Array<{ id: number, type: string, config: Array<Record<string, unknown>> }>} body
+ * @property {string[]} [leaveOut] record fields (`highScore`, `timeTrained`, `wins`, `top10Scores`) that this
+ *   category's answers lack, for a back end that sends an incomplete record
  */
 
 /**

@@ -167,7 +167,8 @@ export class GameSessions {
     const body = structuredClone(category.envelope.body);
     this.sessions.set(sessionId, { userId: user.record.id, categoryId, tasks: body, reports: [] });
     const record = this.categoryRecord(user, categoryId);
-    return {
+    /** @type {Record<string, unknown>} */
+    const envelope = {
       type: category.gameType,
       category: categoryId,
       sessionId,
@@ -178,6 +179,8 @@ export class GameSessions {
       wins: record.wins,
       top10Scores: topTen(record.scores),
     };
+    for (const field of category.envelope.leaveOut ?? []) delete envelope[field];
+    return envelope;
   }
 
   /**

@@ -19,6 +19,9 @@
 
 export const GAME_TYPES = ['singleChoice', 'errorValid', 'multipleChoice', 'articleGame', 'videoGame'];
 
+/** The user's record in the category, as every envelope carries it unless its file leaves some out. */
+export const RECORD_FIELDS = ['highScore', 'timeTrained', 'wins', 'top10Scores'];
+
 /**
  * A positive integer written in plain digits, or undefined. Everything that names a category,
  * report or pause passes through here before it is looked up.
@@ -45,6 +48,10 @@ function checkEnvelope(file, envelope) {
       (task) => isRecord(task) && Number.isInteger(task.id) && Array.isArray(task.config),
     );
   if (!ok) throw new Error(`tasks/${file}.json: needs a game "type" and a "body" of tasks with "id" and "config"`);
+  const { leaveOut } = /** @type {TaskEnvelopeFixture} */ (envelope);
+  if (leaveOut !== undefined && !(Array.isArray(leaveOut) && leaveOut.every((name) => RECORD_FIELDS.includes(name)))) {
+    throw new Error(`tasks/${file}.json: "leaveOut" lists only ${RECORD_FIELDS.join(', ')}`);
+  }
 }
 
 /**
