@@ -7,6 +7,7 @@ import { watcherSagaResetPassword } from '../../account/sagas/resetPassword';
 import { watcherSettingNotification } from '../../account/sagas/settingNotification';
 import { watcherSagaRegistration, watcherSagaValidateFields } from '../../account/sagas/signUp';
 import { watchersetUserInfo } from '../../account/sagas/userNames';
+import { watcherListenerAnimatedEvents } from '../../games/choice/sagas/columnEvents';
 import { watcherGetPerformanceScreenData } from '../../progress/sagas/performanceScreenData';
 import { watcherGamePause } from '../../training/sagas/gamePause';
 import { watcherSagaGameStatisticData } from '../../training/sagas/gameStatistics';
@@ -60,6 +61,7 @@ export const watcherTable: WatcherEntry[] = [
   { name: 'watcherOnPressContinueNotAgree', saga: watcherOnPressContinueNotAgree },
   { name: 'watcherStatusConnection', saga: watcherStatusConnection },
   { name: 'watcherOnModalTryAgain', saga: watcherOnModalTryAgain },
+  { name: 'watcherListenerAnimatedEvents', saga: watcherListenerAnimatedEvents },
   { name: 'watcherSagaTrainigModalVisible', saga: watcherSagaTrainigModalVisible },
   { name: 'watcherCompleteGames', saga: watcherCompleteGames },
   { name: 'watcherFirstTimeLogin', saga: watcherFirstTimeLogin },
