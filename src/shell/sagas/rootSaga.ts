@@ -8,6 +8,13 @@ import { watcherSettingNotification } from '../../account/sagas/settingNotificat
 import { watcherSagaRegistration, watcherSagaValidateFields } from '../../account/sagas/signUp';
 import { watchersetUserInfo } from '../../account/sagas/userNames';
 import { watcherListenerAnimatedEvents } from '../../games/choice/sagas/columnEvents';
+import { watcherCallbackFunctionSC } from '../../games/choice/sagas/singleChoiceEnd';
+import {
+  watcherInitSingleChoice,
+  watcherOnPressButtonSingleChoice,
+  watcherRemoveScoreSC,
+  watcherSetRouteToNewQuestionSC,
+} from '../../games/choice/sagas/singleChoiceGame';
 import { watcherGetPerformanceScreenData } from '../../progress/sagas/performanceScreenData';
 import { watcherGamePause } from '../../training/sagas/gamePause';
 import { watcherSagaGameStatisticData } from '../../training/sagas/gameStatistics';
@@ -52,6 +59,9 @@ export const watcherTable: WatcherEntry[] = [
   { name: 'watcherGetTaskByCategoryId', saga: watcherGetTaskByCategoryId },
   { name: 'watcherOnClickRandomButton', saga: watcherOnClickRandomButton },
   { name: 'watchersetUserInfo', saga: watchersetUserInfo },
+  { name: 'watcherOnPressButtonSingleChoice', saga: watcherOnPressButtonSingleChoice },
+  { name: 'watcherInitSingleChoice', saga: watcherInitSingleChoice },
+  { name: 'watcherCallbackFunctionSC', saga: watcherCallbackFunctionSC },
   { name: 'watcherSagaResetPassword', saga: watcherSagaResetPassword },
   { name: 'watcherSagaStartCourseList', saga: watcherSagaStartCourseList },
   { name: 'watcherSagaImproveSkillsData', saga: watcherSagaImproveSkillsData },
@@ -64,6 +74,7 @@ export const watcherTable: WatcherEntry[] = [
   { name: 'watcherListenerAnimatedEvents', saga: watcherListenerAnimatedEvents },
   { name: 'watcherSagaTrainigModalVisible', saga: watcherSagaTrainigModalVisible },
   { name: 'watcherCompleteGames', saga: watcherCompleteGames },
+  { name: 'watcherSetRouteToNewQuestionSC', saga: watcherSetRouteToNewQuestionSC },
   { name: 'watcherFirstTimeLogin', saga: watcherFirstTimeLogin },
   { name: 'watcherSettingNotification', saga: watcherSettingNotification },
   { name: 'watcherSagaGameTimerToolBar', saga: watcherSagaGameTimerToolBar },
@@ -76,6 +87,7 @@ export const watcherTable: WatcherEntry[] = [
   { name: 'watcherCheckApplicationVersion', saga: watcherCheckApplicationVersion },
   { name: 'watcherSagaUpdateAllCourse', saga: watcherSagaUpdateAllCourse },
   { name: 'watcherUpdateUserInfoSaga', saga: watcherUpdateUserInfoSaga },
+  { name: 'watcherRemoveScoreSC', saga: watcherRemoveScoreSC },
   { name: 'watcherGamePause', saga: watcherGamePause },
 ];
 
