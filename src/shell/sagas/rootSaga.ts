@@ -8,6 +8,12 @@ import { watcherSettingNotification } from '../../account/sagas/settingNotificat
 import { watcherSagaRegistration, watcherSagaValidateFields } from '../../account/sagas/signUp';
 import { watchersetUserInfo } from '../../account/sagas/userNames';
 import { watcherListenerAnimatedEvents } from '../../games/choice/sagas/columnEvents';
+import {
+  watcherInitMultipleChoice,
+  watcherOnPressContinueMultipleChoice,
+  watcherOnPressMultipleChoiceBTN,
+  watcherSetRouteToNewQuestionMC,
+} from '../../games/choice/sagas/multipleChoiceGame';
 import { watcherCallbackFunctionSC } from '../../games/choice/sagas/singleChoiceEnd';
 import {
   watcherInitSingleChoice,
@@ -57,6 +63,9 @@ export const watcherTable: WatcherEntry[] = [
   { name: 'watcherSagaGameTimer', saga: watcherSagaGameTimer },
   { name: 'watcherSagaRegistration', saga: watcherSagaRegistration },
   { name: 'watcherGetTaskByCategoryId', saga: watcherGetTaskByCategoryId },
+  { name: 'watcherOnPressContinueMultipleChoice', saga: watcherOnPressContinueMultipleChoice },
+  { name: 'watcherInitMultipleChoice', saga: watcherInitMultipleChoice },
+  { name: 'watcherOnPressMultipleChoiceBTN', saga: watcherOnPressMultipleChoiceBTN },
   { name: 'watcherOnClickRandomButton', saga: watcherOnClickRandomButton },
   { name: 'watchersetUserInfo', saga: watchersetUserInfo },
   { name: 'watcherOnPressButtonSingleChoice', saga: watcherOnPressButtonSingleChoice },
@@ -75,6 +84,7 @@ export const watcherTable: WatcherEntry[] = [
   { name: 'watcherSagaTrainigModalVisible', saga: watcherSagaTrainigModalVisible },
   { name: 'watcherCompleteGames', saga: watcherCompleteGames },
   { name: 'watcherSetRouteToNewQuestionSC', saga: watcherSetRouteToNewQuestionSC },
+  { name: 'watcherSetRouteToNewQuestionMC', saga: watcherSetRouteToNewQuestionMC },
   { name: 'watcherFirstTimeLogin', saga: watcherFirstTimeLogin },
   { name: 'watcherSettingNotification', saga: watcherSettingNotification },
   { name: 'watcherSagaGameTimerToolBar', saga: watcherSagaGameTimerToolBar },
