@@ -4,11 +4,19 @@ import {
   getBackgroundCathegoryMC,
   getBackgroundGameScreenMC,
   getColorBackgroundGameScreenMC,
+  getColorBackgroundInstructionModalMC,
+  getColorButtonMC,
+  getColorRightAnimationMC,
 } from './multipleChoiceLooks';
 import {
   getBackgroundCategorySC,
   getBackgroundGameScreenSC,
+  getCheckSvgColorSC,
   getColorBackgroundGameScreenSC,
+  getColorBackgroundInstructionModalSC,
+  getColorButtonSC,
+  getColorTimeContainerSC,
+  getColorTimeContainerSvgSC,
   type TileBackgroundStyles,
 } from './singleChoiceLooks';
 
@@ -70,5 +78,68 @@ describe('multiple-choice looks', () => {
     expect(tile.props.style).toBe(styles.backgroundImageGame);
     expect(fileOf(getBackgroundGameScreenMC(categoryId))).toBe(`multiChoice/${gameName}.png`);
     expect(getColorBackgroundGameScreenMC(categoryId)).toEqual(colours);
+  });
+});
+
+describe('single-choice colours', () => {
+  const risks = {
+    button: '#92B8D9',
+    instruction: '#4BA1D1',
+    time: ['#5D92E2', '#A1C1F1', '#2869CD', '#18468C'],
+    check: '#A1C1F1',
+  };
+  const tools = {
+    button: '#973759',
+    instruction: '#A4305A',
+    time: ['#7E2040', '#C65179', '#DC94AC', '#A97184'],
+    check: '#DC94AC',
+  };
+  const fallback = {
+    button: '#7D7BD6',
+    instruction: '#5351A4',
+    time: ['#B3A8FA', '#E3E2FF', '#5F5DE8', '#8381FF'],
+    check: '#B3A7FA',
+  };
+
+  // 10, 15 and 17 have multiple-choice looks only.
+  it.each([
+    [14, risks],
+    [222, risks],
+    [13, tools],
+    [220, tools],
+    [223, tools],
+    [219, fallback],
+    [221, fallback],
+    [10, fallback],
+    [15, fallback],
+    [17, fallback],
+    [Number.NaN, fallback],
+  ])('category %s', (categoryId, look) => {
+    expect(getColorButtonSC(categoryId)).toBe(look.button);
+    expect(getColorBackgroundInstructionModalSC(categoryId)).toBe(look.instruction);
+    expect(getColorTimeContainerSC(categoryId)).toEqual(look.time);
+    const [firstColor, secondColor, thirdColor, fourthColor] = look.time;
+    expect(getColorTimeContainerSvgSC(categoryId)).toEqual({ firstColor, secondColor, thirdColor, fourthColor });
+    expect(getCheckSvgColorSC(categoryId)).toBe(look.check);
+  });
+});
+
+describe('multiple-choice colours', () => {
+  // 13, 14 and 222 have single-choice looks only.
+  it.each([
+    [10, '#5AA3BC', '#4495AE'],
+    [17, '#6EA9A9', '#4B8989'],
+    [15, '#877DA0', '#89749E'],
+    [14, '#7A9FFF', '#204DBE'],
+    [13, '#7A9FFF', '#204DBE'],
+    [222, '#7A9FFF', '#204DBE'],
+    [-1, '#7A9FFF', '#204DBE'],
+  ])('category %s: answers %s on %s', (categoryId, button, instruction) => {
+    expect(getColorButtonMC(categoryId)).toBe(button);
+    expect(getColorBackgroundInstructionModalMC(categoryId)).toBe(instruction);
+    expect(getColorRightAnimationMC(categoryId)).toEqual({
+      inputRange: [0, 0.2, 0.7, 1],
+      outputRange: ['#FFFFFF', button, button, '#FFFFFF'],
+    });
   });
 });
