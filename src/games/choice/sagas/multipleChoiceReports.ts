@@ -1,8 +1,7 @@
+import { envelopeFieldsOf, postAnswerReport, postGameReport } from './choiceReports';
 import { call, put, select } from 'redux-saga/effects';
-import { nowIso } from '../../../platform/ticker';
 import { showMaintenance } from '../../../shell/feedback/maintenance';
 import type { RequestContext } from '../../../shell/requests/headers';
-import { selectRequestContext } from '../../../shell/requests/requestContext';
 import {
   validateResponseStatus,
   type RawAnswer,
@@ -10,7 +9,7 @@ import {
 } from '../../../shell/requests/validateResponseStatus';
 import { getCategories } from '../../../shell/sagas/startUp';
 import { logWorkerFailure, showSessionAborted } from '../../../shell/sagas/workerSupport';
-import { getDateStartMC, getitemsMultipleChoice, getTaskIdMC, getTypeTreining } from '../../../shell/selectors';
+import { getDateStartMC, getitemsMultipleChoice, getTaskIdMC } from '../../../shell/selectors';
 import { isRecord, numberOf, textOf } from '../../../shell/types';
 import { setCommonZMX } from '../../../training/actions/commonActions';
 import { setUserLevel } from '../../../training/actions/levelActions';
@@ -19,15 +18,8 @@ import {
   setWeaklyReport,
   type TaskListReportAnswer,
 } from '../../../training/actions/taskReportActions';
-import {
-  getPerformanceTaskListReport,
-  task_report,
-  taskListReport,
-  tasklist_report,
-  taskReport,
-} from '../../../training/requests';
+import { getPerformanceTaskListReport } from '../../../training/requests';
 import { setIsScreenReady } from '../actions/multipleChoiceActions';
-import type { TaskEnvelope } from '../reducers/taskEnvelope';
 
 /** How a report's answer left the game: `sessionEnded` when the back end refused the token. */
 export interface ReportOutcome {
@@ -54,12 +46,6 @@ function* endsSession(status: ResponseStatus) {
   return true;
 }
 
-function* envelopeFields() {
-  const envelope: unknown = yield select(getitemsMultipleChoice);
-  const { category, sessionId } = isRecord(envelope) ? (envelope as Partial<TaskEnvelope>) : {};
-  return { category: numberOf(category), sessionId: textOf(sessionId) };
-}
-
 /**
  * Reports one judged round ("complete" when right) with the selected ids and the shown order.
  * It never holds the game up: a missing or unreadable answer is logged and the game goes on;
@@ -67,22 +53,14 @@ function* envelopeFields() {
  */
 export function* setntReport(isRight: boolean, selectedAnswers: number[], orderAnswers: number[]) {
   try {
-    const { token, appVersion, platform, uniqueId }: RequestContext = yield* selectRequestContext();
-    const { sessionId } = yield* envelopeFields();
+    const { sessionId } = envelopeFieldsOf(yield select(getitemsMultipleChoice));
     const taskId = numberOf(yield select(getTaskIdMC));
-    const answer: RawAnswer | undefined = yield call(
-      taskReport,
-      isRight,
-      task_report,
-      token,
-      taskId,
+    const answer: RawAnswer | undefined = yield* postAnswerReport(isRight, {
       sessionId,
-      appVersion,
-      platform,
-      uniqueId,
+      taskId,
       selectedAnswers,
       orderAnswers,
-    );
+    });
     const status: ResponseStatus = yield call(validateResponseStatus, answer);
     if (yield* endsSession(status)) return ended;
     if (status.isShowInfo) throw new Error('the task report was not accepted');
@@ -128,26 +106,9 @@ function* storeAcceptedReport(context: RequestContext, answer: unknown) {
  */
 export function* sentTaskLiatReportMC(isSuccessful: boolean, score: number) {
   try {
-    const context: RequestContext = yield* selectRequestContext();
-    const { token, appVersion, platform, uniqueId } = context;
-    const { category, sessionId } = yield* envelopeFields();
+    const { category, sessionId } = envelopeFieldsOf(yield select(getitemsMultipleChoice));
     const dateStart = textOf(yield select(getDateStartMC));
-    const trainingType = textOf(yield select(getTypeTreining));
-    const answer: RawAnswer | undefined = yield call(
-      taskListReport,
-      isSuccessful,
-      tasklist_report,
-      token,
-      category,
-      score,
-      trainingType,
-      dateStart,
-      nowIso(),
-      sessionId,
-      appVersion,
-      platform,
-      uniqueId,
-    );
+    const { answer, context } = yield* postGameReport(isSuccessful, { category, sessionId, dateStart, score });
     const status: ResponseStatus = yield call(validateResponseStatus, answer);
     if (yield* endsSession(status)) return ended;
     if (status.isShowInfo) throw new Error('the task-list report was not accepted');

@@ -1,17 +1,11 @@
+import { envelopeFieldsOf, postGameReport } from './choiceReports';
 import type { UnknownAction } from 'redux';
 import { call, delay, put, select, takeEvery } from 'redux-saga/effects';
-import { nowIso } from '../../../platform/ticker';
 import { showMaintenance } from '../../../shell/feedback/maintenance';
 import { setSound } from '../../../shell/feedback/sounds';
 import { navigationService } from '../../../shell/navigation/navigationService';
 import { ROUTES } from '../../../shell/navigation/routes';
-import type { RequestContext } from '../../../shell/requests/headers';
-import { selectRequestContext } from '../../../shell/requests/requestContext';
-import {
-  validateResponseStatus,
-  type RawAnswer,
-  type ResponseStatus,
-} from '../../../shell/requests/validateResponseStatus';
+import { validateResponseStatus, type ResponseStatus } from '../../../shell/requests/validateResponseStatus';
 import { getCategories } from '../../../shell/sagas/startUp';
 import { logWorkerFailure, sessionWorker, showSessionAborted } from '../../../shell/sagas/workerSupport';
 import {
@@ -20,7 +14,6 @@ import {
   getItemsSingleChoice,
   getModalVisible,
   getSingleChoiceScore,
-  getTypeTreining,
 } from '../../../shell/selectors';
 import { actionData, isRecord, numberOf, textOf } from '../../../shell/types';
 import { stopTimer } from '../../../training/actions/allCoursesActions';
@@ -33,7 +26,7 @@ import {
   type TaskListReportAnswer,
 } from '../../../training/actions/taskReportActions';
 import { setTimerToolBar, stopTimerToolBar } from '../../../training/actions/timerToolBarActions';
-import { getPerformanceTaskListReport, taskListReport, tasklist_report } from '../../../training/requests';
+import { getPerformanceTaskListReport } from '../../../training/requests';
 import { passPauseGate, raceWithInterrupt } from '../../../training/sagas/sessionSteps';
 import { ActionType, type ColumnEndReport } from '../actions/animationProgressBlockActions';
 import { setHideQuestionsSC, setIsFinalAnimation, setIsModalVisible } from '../actions/singleChoiceActions';
@@ -74,28 +67,10 @@ function usableAnswerOf(value: unknown): (TaskListReportAnswer & { taskListRepor
 export function* sentTaskListReportSingleChoice(isWon: boolean, score: number) {
   let outcome: ReportOutcome = 'reported';
   try {
-    const context: RequestContext = yield* selectRequestContext();
-    const { token, appVersion, platform, uniqueId } = context;
-    const envelope: unknown = yield select(getItemsSingleChoice);
-    const sessionId = textOf(isRecord(envelope) ? envelope.sessionId : undefined);
-    const category = numberOf(isRecord(envelope) ? envelope.category : undefined);
+    const { category, sessionId } = envelopeFieldsOf(yield select(getItemsSingleChoice));
     const dateStart = textOf(yield select(getDateStartSC));
-    const trainingType = textOf(yield select(getTypeTreining));
-    const answer: RawAnswer | undefined = yield call(
-      taskListReport,
-      isWon,
-      tasklist_report,
-      token,
-      category,
-      score,
-      trainingType,
-      dateStart,
-      nowIso(),
-      sessionId,
-      appVersion,
-      platform,
-      uniqueId,
-    );
+    const { answer, context } = yield* postGameReport(isWon, { category, sessionId, dateStart, score });
+    const { token, appVersion, platform, uniqueId } = context;
     yield put(setResponseSCAction(true));
     const status: ResponseStatus = yield call(validateResponseStatus, answer);
     const usable = status.isShowInfo ? undefined : usableAnswerOf(status.value);

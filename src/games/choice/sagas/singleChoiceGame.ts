@@ -1,3 +1,4 @@
+import { envelopeFieldsOf, postAnswerReport } from './choiceReports';
 import type { UnknownAction } from 'redux';
 import { call, delay, fork, put, select, takeEvery } from 'redux-saga/effects';
 import { setSound } from '../../../shell/feedback/sounds';
@@ -5,8 +6,6 @@ import { setVibration } from '../../../shell/feedback/vibration';
 import { showMaintenance } from '../../../shell/feedback/maintenance';
 import { navigationService } from '../../../shell/navigation/navigationService';
 import { ROUTES } from '../../../shell/navigation/routes';
-import { selectRequestContext } from '../../../shell/requests/requestContext';
-import type { RequestContext } from '../../../shell/requests/headers';
 import {
   validateResponseStatus,
   type RawAnswer,
@@ -38,7 +37,6 @@ import {
 } from '../../../training/actions/commonActions';
 import { runTimerToolBar, setTimerToolBar, stopTimerToolBar } from '../../../training/actions/timerToolBarActions';
 import { singleChoise } from '../../../training/gameNames';
-import { task_report, taskReport } from '../../../training/requests';
 import { countCorrectAnswerScore } from '../../../training/scoreHelpers';
 import { passPauseGate, raceWithInterrupt } from '../../../training/sagas/sessionSteps';
 import { getShuffledArrSC } from '../../../training/shufflers';
@@ -242,23 +240,9 @@ export function* setScore(isCorrect: boolean) {
  */
 export function* setntReport(isCorrect: boolean, answers: AnswerLists) {
   try {
-    const envelope: unknown = yield select(getItemsSingleChoice);
-    const sessionId = textOf(isRecord(envelope) ? envelope.sessionId : undefined);
-    const { token, appVersion, platform, uniqueId }: RequestContext = yield* selectRequestContext();
+    const { sessionId } = envelopeFieldsOf(yield select(getItemsSingleChoice));
     const taskId = numberOf(yield select(getTaskIdSC));
-    const answer: RawAnswer | undefined = yield call(
-      taskReport,
-      isCorrect,
-      task_report,
-      token,
-      taskId,
-      sessionId,
-      appVersion,
-      platform,
-      uniqueId,
-      answers.selectedAnswers,
-      answers.orderAnswers,
-    );
+    const answer: RawAnswer | undefined = yield* postAnswerReport(isCorrect, { sessionId, taskId, ...answers });
     const status: ResponseStatus = yield call(validateResponseStatus, answer);
     yield call(showMaintenance, status.isShowMaintenanceModal);
     if (status.isNotValidToken) {
