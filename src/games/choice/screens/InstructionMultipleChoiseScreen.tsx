@@ -1,12 +1,13 @@
-import { View } from 'react-native';
 import type { ScreenProps } from '../../../shell/navigation/screenProps';
+import { multipleChoiceStartVariant } from '../components/start/choiceStartVariants';
+import { GameStartScreen } from '../components/start/GameStartScreen';
 import type { ChoiceScreenNavigation } from '../navigation/choiceStackParams';
 
 interface Props extends ScreenProps {
   navigation: ChoiceScreenNavigation;
 }
 
-// Placeholder until the screen is built.
-export function InstructionMultipleChoiseScreen(_props: Props) {
-  return <View testID="InstructionMultipleChoiseScreen" />;
+/** The multiple-choice game's start screen. */
+export function InstructionMultipleChoiseScreen({ navigation, localeText }: Props) {
+  return <GameStartScreen navigation={navigation} localeText={localeText} variant={multipleChoiceStartVariant} />;
 }

@@ -1,0 +1,260 @@
+import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import { setShowErrorLoginScreen, setTypeTraining } from '../../../../account/actions/userInfoActions';
+import { addBackListener } from '../../../../platform/backHandler';
+import { LinearGradient } from '../../../../platform/linearGradient';
+import { AppText } from '../../../../shell/components/AppText';
+import { InstructionModal } from '../../../../shell/components/InstructionModal';
+import { MainAppButton } from '../../../../shell/components/MainAppButton';
+import { config } from '../../../../shell/config/config';
+import { navigationService } from '../../../../shell/navigation/navigationService';
+import { ROUTES } from '../../../../shell/navigation/routes';
+import type { LocaleText } from '../../../../shell/navigation/screenProps';
+import { selectFromStore, shallowEqual } from '../../../../shell/selectFromStore';
+import {
+  getAuthLoginInfo,
+  getBaseColorCommonReducer,
+  getChosenCategoryId,
+  getChosenCategoryName,
+  getChosenCourseName,
+  getDynamicIcon,
+  getIsConnect,
+  getIsNotAgreeScreenShown,
+  getIsShowExplanationWrongAnswer,
+  getIsShowFirstInstruction,
+  getIsShowLoadingButton,
+} from '../../../../shell/selectors';
+import type { RootState } from '../../../../shell/store/rootReducer';
+import { numberOf, textOf } from '../../../../shell/types';
+import { utils } from '../../../../shell/utils/utils';
+import { getCategoryData } from '../../../../training/actions/categoryDataActions';
+import {
+  setIsNotAgreeScreenShown,
+  setIsShowExplanationWrongAnswer,
+  setIsTryAgainModal,
+} from '../../../../training/actions/commonActions';
+import { DynamicSvgComponent } from '../../../../training/components/DynamicSvgComponent';
+import type { PauseCarouselProps } from '../../../../training/components/pause/pauseCarousels';
+import { LoadingButton } from '../../../../training/components/preview/LoadingButton';
+import { ToolBarClose } from '../../../../training/components/preview/ToolBarClose';
+import { ToolBarHelp } from '../../../../training/components/preview/ToolBarHelp';
+import {
+  shownStatistics,
+  STATISTICS_PLACEHOLDER,
+  type EnvelopeStatistics,
+  type StatisticsRule,
+} from './startStatistics';
+import { StartStatisticsBlock } from './StartStatisticsBlock';
+
+/** What sets one game's start screen apart from another's. */
+export interface GameStartScreenVariant {
+  /** The background: a vertical gradient and a picture over it, by the chosen category. */
+  look: {
+    gradient: (categoryId: number) => readonly string[];
+    picture: (categoryId: number) => string;
+  };
+  /** The record fields of the game's envelope. */
+  selectStatistics: (state: RootState) => EnvelopeStatistics;
+  statisticsRule: StatisticsRule;
+  /** Clears the game's fields but keeps its envelope; sent on every focus. */
+  resetScore: () => UnknownAction;
+  /** Drops the game's data, envelope included; sent when the user leaves the screen. */
+  resetAll: () => UnknownAction;
+  /** The game's play screen, in the same stack. */
+  playRoute: string;
+  Carousel: ComponentType<PauseCarouselProps>;
+  testIDs: {
+    /** The whole screen; none when absent. */
+    screen?: string;
+    /** Accessibility label of the scrolling area; none when absent. */
+    scrollLabel?: string;
+    /** Followed by the shown text on the category and course names. */
+    titlePrefix: string;
+  };
+  /** Ends the close button's test id. */
+  closeButtonSuffix: (categoryName: string) => string;
+}
+
+/** What the screen uses of its navigation object. */
+export type StartScreenNavigation = Pick<StackNavigationProp<ParamListBase>, 'navigate' | 'isFocused'>;
+
+interface Props {
+  navigation: StartScreenNavigation;
+  localeText: LocaleText;
+  variant: GameStartScreenVariant;
+}
+
+const ICON_SIDE = 80;
+/** Room under the scrolling content, so the bottom bar never hides the last row of scores. */
+const BOTTOM_BAR_ROOM = 120;
+/** The toolbar sits below the status bar where the status bar takes part of the screen (Android). */
+const STATUS_BAR_INSET = utils.size.fullHeigh - utils.size.height;
+
+const noError = { errorText: '', isShowError: false } as const;
+
+/**
+ * A game's start screen: the chosen category with the user's record in it, the game's
+ * instructions, and the play button once the category's tasks are loaded.
+ */
+export function GameStartScreen({ navigation, localeText, variant }: Props) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const categoryId = numberOf(selectFromStore(getChosenCategoryId));
+  const categoryName = textOf(selectFromStore(getChosenCategoryName));
+  const courseName = textOf(selectFromStore(getChosenCourseName));
+  const categoryIcon: unknown = selectFromStore(getDynamicIcon);
+  const baseColor = textOf(selectFromStore(getBaseColorCommonReducer));
+  const isShowLoadingButton = selectFromStore(getIsShowLoadingButton) === true;
+  const isShowFirstInstruction = selectFromStore(getIsShowFirstInstruction) === true;
+  const isConnected = selectFromStore(getIsConnect);
+  const loginInfo = selectFromStore(getAuthLoginInfo, shallowEqual);
+  const statistics = selectFromStore(variant.selectStatistics, shallowEqual);
+
+  // The carousel opens by itself whenever the back end asks for the tutorial, and closes when
+  // the tutorial has been reported; help opens it at any time.
+  const [isCarouselVisible, setIsCarouselVisible] = useState(isShowFirstInstruction);
+  const [followedTutorialFlag, setFollowedTutorialFlag] = useState(isShowFirstInstruction);
+  if (followedTutorialFlag !== isShowFirstInstruction) {
+    setFollowedTutorialFlag(isShowFirstInstruction);
+    setIsCarouselVisible(isShowFirstInstruction);
+  }
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(variant.resetScore());
+      dispatch(getCategoryData());
+      dispatch(setIsTryAgainModal(false));
+      // Read at focus: a review screen above may have set them while this screen was covered.
+      const state = store.getState();
+      if (getIsNotAgreeScreenShown(state)) dispatch(setIsNotAgreeScreenShown(false));
+      if (getIsShowExplanationWrongAnswer(state)) dispatch(setIsShowExplanationWrongAnswer(false));
+    }, [dispatch, store, variant]),
+  );
+
+  const leave = useCallback(() => {
+    if (!navigation.isFocused()) return;
+    dispatch(variant.resetAll());
+    dispatch(setTypeTraining('usual'));
+    navigationService.navigate(ROUTES.ChooseGameScreen);
+  }, [dispatch, navigation, variant]);
+
+  // With the carousel open the key is the carousel's: it closes the help and ignores the tutorial.
+  const isCarouselOpen = useRef(isCarouselVisible);
+  isCarouselOpen.current = isCarouselVisible;
+  useFocusEffect(
+    useCallback(
+      () =>
+        addBackListener(() => {
+          if (isCarouselOpen.current) return false;
+          leave();
+          return true;
+        }),
+      [leave],
+    ),
+  );
+
+  // Offline the games page is the place to be; the game's data stays for a later visit.
+  useEffect(() => {
+    if (!isConnected && navigation.isFocused()) navigationService.navigate(ROUTES.ChooseGameScreen);
+  }, [isConnected, navigation]);
+
+  const openCarousel = useCallback(() => setIsCarouselVisible(true), []);
+  const closeErrorModal = useCallback(
+    (visible: boolean) => {
+      if (!visible) dispatch(setShowErrorLoginScreen(noError));
+    },
+    [dispatch],
+  );
+  const play = () => navigation.navigate(variant.playRoute);
+
+  const { Carousel, testIDs } = variant;
+  const isWaiting = isShowLoadingButton || isShowFirstInstruction;
+
+  return (
+    <View testID={testIDs.screen} style={styles.screen}>
+      <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+      <LinearGradient colors={variant.look.gradient(categoryId)} style={StyleSheet.absoluteFill} />
+      <Image source={{ uri: variant.look.picture(categoryId) }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <ScrollView aria-label={testIDs.scrollLabel} contentContainerStyle={styles.content}>
+        <View style={styles.toolbar}>
+          <ToolBarClose onClose={leave} id={variant.closeButtonSuffix(categoryName)} />
+          <ToolBarHelp onHelp={openCarousel} />
+        </View>
+        <View style={styles.title}>
+          <DynamicSvgComponent uri={categoryIcon} width={ICON_SIDE} height={ICON_SIDE} baseColor={baseColor} />
+          <AppText
+            testID={`${testIDs.titlePrefix}${categoryName}`}
+            aria-label={`${testIDs.titlePrefix}${categoryName}`}
+            style={styles.categoryName}
+          >
+            {categoryName}
+          </AppText>
+          <AppText
+            testID={`${testIDs.titlePrefix}${courseName}`}
+            aria-label={`${testIDs.titlePrefix}${courseName}`}
+            style={styles.courseName}
+          >
+            {courseName}
+          </AppText>
+        </View>
+        <StartStatisticsBlock
+          statistics={shownStatistics(statistics, variant.statisticsRule, String(localeText.mins))}
+          isPlaceholder={statistics.highScore === STATISTICS_PLACEHOLDER}
+          localeText={localeText}
+        />
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <LinearGradient
+          colors={[config.COLOR_BLACK_OPACITY_GRADIENT_1, config.COLOR_BLACK_OPACITY_GRADIENT_2]}
+          pointerEvents="none"
+          style={StyleSheet.absoluteFill}
+        />
+        {isWaiting ? (
+          <LoadingButton text={String(localeText.loading)} isGoAnimation={isShowLoadingButton} />
+        ) : (
+          <MainAppButton text={String(localeText.playButton)} onPress={play} />
+        )}
+      </View>
+      <InstructionModal
+        modalVisible={loginInfo.isShowError === true}
+        setModalVisibility={closeErrorModal}
+        titleText={String(localeText.errorButton)}
+        explanationText={textOf(loginInfo.errorText)}
+        buttonText={String(localeText.modalButtonText)}
+      />
+      <Carousel modalVisible={isCarouselVisible} setModalVisibility={setIsCarouselVisible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: config.COLOR_BLACK },
+  content: { paddingBottom: BOTTOM_BAR_ROOM },
+  toolbar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    height: 56,
+    marginTop: STATUS_BAR_INSET,
+  },
+  title: { alignItems: 'center', paddingHorizontal: 20, marginBottom: 12 },
+  categoryName: {
+    marginTop: 12,
+    color: config.COLOR_WHITE,
+    fontSize: utils.getAdaptiveFontSize(config.TEXT_SIZE_XTRA_LARGE),
+    fontWeight: 'bold',
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
+  courseName: {
+    marginTop: 6,
+    color: config.COLOR_BORDER_WHITE_GRADIENT,
+    fontSize: config.TEXT_SIZE_MIDDLE_PLUS,
+    textAlign: 'center',
+  },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 30 },
+});
