@@ -1,65 +1,26 @@
 // @vitest-environment node
 // @ts-check
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { startServer } from './server.mjs';
+import { DEMO, useApiServer } from './testSupport.mjs';
 
-const DEMO = { email: 'demo@example.com', password: 'demo1234' };
+const { api, logIn } = useApiServer();
 
-/** @type {Awaited<ReturnType<typeof startServer>>} */
-let server;
-
-beforeAll(async () => {
-  // Only API paths are asked for: no built app is needed.
-  server = await startServer({ port: 0, distDir: path.join(tmpdir(), 'no-app-built') });
-});
-
-afterAll(async () => {
-  await server?.close();
-});
-
-beforeEach(async () => {
-  await fetch(new URL('/__control/reset', server.url), { method: 'POST' });
-});
-
-/**
- * @param {string} method
- * @param {string} apiPath the path after "/api/"
- * @param {{ token?: string, body?: string }} [options]
- */
-async function api(method, apiPath, options = {}) {
-  /** @type {Record<string, string>} */
-  const headers = { 'Content-Type': 'application/json;charset=utf-8' };
-  if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
-  const res = await fetch(new URL(`/api/${apiPath}`, server.url), { method, headers, body: options.body });
-  return { status: res.status, text: await res.text() };
-}
-
-/** The log-in check as the app sends it: both members URI-encoded. @param {string} password */
-async function logIn(password, email = DEMO.email) {
-  const body = JSON.stringify({ username: encodeURI(email), password: encodeURI(password) });
-  const { status, text } = await api('POST', 'account/auth_check/', { body });
-  return { status, token: status === 200 ? /** @type {string} */ (JSON.parse(decodeURI(text)).token) : undefined };
-}
+/** @param {string} password */
+const logInDemoWith = (password) => logIn(DEMO.email, password);
 
 /** @param {string | undefined} token @param {unknown} fields */
-const change = (token, fields) =>
-  api('POST', 'account/change-password', {
-    token,
-    body: typeof fields === 'string' ? fields : JSON.stringify(fields),
-  });
+const change = (token, fields) => api('POST', 'account/change-password', { token, body: fields });
 
 describe('POST account/change-password', () => {
   it('stores the new password as sent, plain and never decoded, and keeps the session', async () => {
-    const { token } = await logIn(DEMO.password);
+    const { token } = await logInDemoWith(DEMO.password);
     // Decoded, "%41" would become "A": the stored password must keep the three characters.
     const newPassword = 'new%41 pass';
     const answer = await change(token, { oldPassword: DEMO.password, newPassword, confirmNewPassword: newPassword });
 
-    expect(answer).toEqual({ status: 200, text: encodeURI(JSON.stringify({ status: 'changed' })) });
-    expect((await logIn(newPassword)).status).toBe(200);
-    expect((await logIn('newA pass')).status).toBe(401);
-    expect((await logIn(DEMO.password)).status).toBe(401);
+    expect([answer.status, answer.text]).toEqual([200, encodeURI(JSON.stringify({ status: 'changed' }))]);
+    expect((await logInDemoWith(newPassword)).status).toBe(200);
+    expect((await logInDemoWith('newA pass')).status).toBe(401);
+    expect((await logInDemoWith(DEMO.password)).status).toBe(401);
 
     // The refresh re-reads the record with the stored credential on the same token.
     const query = (password = '') =>
@@ -87,12 +48,12 @@ describe('POST account/change-password', () => {
     ['a list for a body', { fields: [DEMO.password, 'fresh123', 'fresh123'] }, 422],
     ['a body that is not JSON', { fields: 'oldPassword=demo1234' }, 422],
   ])('refuses %s and keeps the password', async (_, { token, fields }, status) => {
-    const session = (await logIn(DEMO.password)).token;
+    const session = (await logInDemoWith(DEMO.password)).token;
     const answer = await change(token === null ? undefined : (token ?? session), fields);
 
     expect(answer.status).toBe(status);
-    expect(JSON.parse(decodeURI(answer.text))).toEqual({ error: expect.any(String) });
-    expect((await logIn(DEMO.password)).status).toBe(200);
-    expect((await logIn('fresh123')).status).toBe(401);
+    expect(answer.value).toEqual({ error: expect.any(String) });
+    expect((await logInDemoWith(DEMO.password)).status).toBe(200);
+    expect((await logInDemoWith('fresh123')).status).toBe(401);
   });
 });

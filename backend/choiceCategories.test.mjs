@@ -2,7 +2,7 @@
 // @ts-check
 // The choice-game categories of the course fixtures: their own envelopes on the wire, their games
 // through the report paths, and the first-play tutorial that single choice shares across them.
-import { startServer } from './server.mjs';
+import { useApiServer } from './testSupport.mjs';
 
 const NONE_OF_THEM = 'Ничего из перечисленного';
 const ESCAPED_QUESTION = 'Что значит статус "готово" на 100% в папке \'Отчёты\\Неделя\'?';
@@ -10,43 +10,7 @@ const ESCAPED_ANSWER = 'Работа "принята" на 100% \\ без \'за
 const START = '2026-01-07T10:00:00.000Z';
 const END = '2026-01-07T10:01:40.000Z';
 
-/** @type {Awaited<ReturnType<typeof startServer>>} */
-let server;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, distDir: '/nonexistent-dist' });
-});
-
-afterAll(async () => {
-  await server?.close();
-});
-
-beforeEach(async () => {
-  await fetch(new URL('/__control/reset', server.url), { method: 'POST' });
-});
-
-/**
- * @param {string} method
- * @param {string} apiPath the path after "/api/"
- * @param {{ token?: string, body?: unknown, plain?: boolean }} [options]
- * @returns {Promise<{ status: number, text: string, value: any }>} any: each test reads the fields it checks
- */
-async function api(method, apiPath, options = {}) {
-  /** @type {Record<string, string>} */
-  const headers = { 'Content-Type': 'application/json;charset=utf-8' };
-  if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
-  const body = options.body === undefined ? undefined : JSON.stringify(options.body);
-  const res = await fetch(new URL(`/api/${apiPath}`, server.url), { method, headers, body });
-  const text = await res.text();
-  return { status: res.status, text, value: JSON.parse(options.plain ? text : decodeURI(text)) };
-}
-
-async function logInDemo() {
-  const { value } = await api('POST', 'account/auth_check/', {
-    body: { username: 'demo@example.com', password: 'demo1234' },
-  });
-  return /** @type {string} */ (value.token);
-}
+const { api, logInDemo, reset, urlOf } = useApiServer();
 
 /** @param {string} token @param {number} categoryId */
 async function envelope(token, categoryId) {
@@ -224,7 +188,7 @@ describe('games of the choice categories', () => {
     };
     const res = await api('POST', 'task-feedback/', { token: await logInDemo(), body: feedback });
     expect(res).toMatchObject({ status: 201, value: { questionID: 1003 } });
-    const [logged] = (await (await fetch(new URL('/__control/requests', server.url))).json()).filter(
+    const [logged] = (await (await fetch(urlOf('/__control/requests'))).json()).filter(
       (/** @type {any} */ r) => r.path === '/api/task-feedback/',
     );
     expect(JSON.parse(logged.body)).toEqual(feedback);
@@ -243,7 +207,7 @@ describe('the first-play tutorial of single choice', () => {
     expect((await envelope(token, 10)).showTutorial).toBe(false);
     expect((await envelope(token, 12)).showTutorial).toBe(true); // another game type
 
-    await fetch(new URL('/__control/reset', server.url), { method: 'POST' });
+    await reset();
     token = await logInDemo();
     expect((await envelope(token, 34)).showTutorial).toBe(true);
   });

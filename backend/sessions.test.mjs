@@ -1,8 +1,8 @@
 // @vitest-environment node
 // @ts-check
-import { startServer } from './server.mjs';
 import { courseScoreChange, levelName } from './lib/courseProgress.mjs';
 import { buildTaskCatalog } from './lib/taskCatalog.mjs';
+import { useApiServer } from './testSupport.mjs';
 
 const ALL_RIGHT = 'Все ответы верны';
 const NONE_OF_THEM = 'Ничего из перечисленного';
@@ -10,48 +10,7 @@ const MONDAY = '2026-01-05T10:00:00.000Z';
 const WEDNESDAY = '2026-01-07T10:00:00.000Z';
 const WEDNESDAY_LATER = '2026-01-07T10:02:30.000Z';
 
-/** @type {Awaited<ReturnType<typeof startServer>>} */
-let server;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0, distDir: '/nonexistent-dist' });
-});
-
-afterAll(async () => {
-  await server?.close();
-});
-
-beforeEach(async () => {
-  await fetch(new URL('/__control/reset', server.url), { method: 'POST' });
-});
-
-/**
- * Calls an API path the way the app does and decodes the answer by its wire format.
- * @param {string} method
- * @param {string} apiPath the path after "/api/"
- * @param {{ token?: string, body?: unknown, plain?: boolean }} [options] a body that is no text goes as its JSON
- * @returns {Promise<{ status: number, text: string, value: any }>} any: each test reads the fields it checks
- */
-async function api(method, apiPath, options = {}) {
-  /** @type {Record<string, string>} */
-  const headers = { 'Content-Type': 'application/json;charset=utf-8' };
-  if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
-  const body =
-    options.body === undefined || typeof options.body === 'string' ? options.body : JSON.stringify(options.body);
-  const res = await fetch(new URL(`/api/${apiPath}`, server.url), { method, headers, body });
-  const text = await res.text();
-  const value = text === '' ? undefined : JSON.parse(options.plain ? text : decodeURI(text));
-  return { status: res.status, text, value };
-}
-
-/** @param {string} email @param {string} password */
-async function logIn(email, password) {
-  const { value } = await api('POST', 'account/auth_check/', { body: { username: email, password } });
-  return /** @type {string} */ (value.token);
-}
-
-const logInDemo = () => logIn('demo@example.com', 'demo1234');
-const logInIntro = () => logIn('intro@example.com', 'intro1234');
+const { api, logInDemo, logInIntro, reset } = useApiServer();
 
 /** @param {string} token @param {number} categoryId */
 async function envelope(token, categoryId) {
@@ -192,7 +151,7 @@ describe('POST game/tutorial/', () => {
     expect((await envelope(token, 11)).showTutorial).toBe(true);
     expect((await envelope(await logInIntro(), 10)).showTutorial).toBe(true);
 
-    await fetch(new URL('/__control/reset', server.url), { method: 'POST' });
+    await reset();
     expect((await envelope(await logInDemo(), 10)).showTutorial).toBe(true);
   });
 
@@ -571,7 +530,7 @@ describe('reset', () => {
     let token = await logInDemo();
     const { sessionId } = await envelope(token, 10);
     await playGame(token, 11);
-    await fetch(new URL('/__control/reset', server.url), { method: 'POST' });
+    await reset();
     token = await logInDemo();
     expect((await taskListReport(token, { sessionId, categoryId: 10 })).status).toBe(400);
     expect((await courseScores(token)).midScore).toBe(1870);

@@ -1,22 +1,11 @@
 import type { AppStore } from '../../src/shell/store/createAppStore';
-import type { ChosenCategoryParams } from '../../src/training/actions/commonActions';
 import { resetResponseAction } from '../../src/training/actions/taskReportActions';
+import { chosenCategory } from '../../test/support/chosenCategory';
 import { playSingleChoiceSession, type GamePace, type SessionScript } from '../../test/support/scriptedGame';
 import type { ToolBarDriver } from './toolBarDriver';
 
 /** The single-choice drill category of the stand-in back end (four tasks). */
-const drill: ChosenCategoryParams = {
-  chosenTypeId: 1,
-  chosenCategoryName: 'Single choice drill',
-  chosenCategoryId: 90,
-  chosenCourseName: 'Project Management',
-  shortCourseName: 'PM',
-  courseId: 1,
-  categoryIcon: '',
-  isHideCourseFedbackNotAgree: false,
-  isHideCourseNotAgreeScreen: false,
-  baseColor: '#3D7FC1',
-};
+const drill = chosenCategory({ chosenTypeId: 1, chosenCategoryName: 'Single choice drill', chosenCategoryId: 90 });
 
 // The player's own think and animation times, shortened; the app's waits (the try-again relay,
 // the result poll's first wait) stay as they are.

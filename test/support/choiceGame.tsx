@@ -5,25 +5,22 @@
  * sends is written into the store's log between the actions, as "navigation TYPE Screen", so a
  * test reads one timeline. Call `restoreChoiceGamePlatform` after each test.
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, cleanup } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { AccountActionTypes } from '../../src/account/actions/accountActions';
 import { MemoryBackHandler, setBackHandler, webBackHandler } from '../../src/platform/backHandler';
 import { setStatusConnection } from '../../src/shell/actions/connectionActions';
 import { AppText } from '../../src/shell/components/AppText';
-import { createSwitchNavigator } from '../../src/shell/navigation/createSwitchNavigator';
+import { localeText } from '../../src/shell/localization/localeText';
 import { navigationContainerRef, navigationService } from '../../src/shell/navigation/navigationService';
 import { rootRoutes } from '../../src/shell/navigation/RootSwitchNavigator';
 import type { FakeBackEnd } from './fakeBackEnd';
 import { installPlatform } from './platform';
 import { openedScreen } from './recordingNavigator';
+import { renderRootSwitch } from './rootSwitch';
 import { startWorkerStore, testDevice } from './workerStore';
-
-const Switch = createSwitchNavigator();
 
 function Blank() {
   return <AppText testID="standInBlank">Blank</AppText>;
@@ -58,28 +55,16 @@ export async function renderChoiceGame({ path, seed = [], sagas = [], backEnd }:
     if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(10);
     else await new Promise((resolve) => setTimeout(resolve, 10));
   });
-  kit.store.dispatch({ type: AccountActionTypes.SET_USER_TOKEN, data: choiceGameToken });
-  kit.store.dispatch(setStatusConnection(true));
-  for (const action of seed) kit.store.dispatch(action);
-
-  const view = render(
-    <Provider store={kit.store}>
-      <NavigationContainer ref={navigationContainerRef} documentTitle={{ enabled: false }}>
-        <Switch.Navigator initialRouteName="Blank">
-          <Switch.Screen name="Blank" component={Blank} />
-          {rootRoutes.map((route) => (
-            <Switch.Screen key={route.name} name={route.name} component={route.component} />
-          ))}
-        </Switch.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const view = renderRootSwitch(
+    kit.store,
+    [{ name: 'Blank', component: Blank }, ...rootRoutes],
+    [{ type: AccountActionTypes.SET_USER_TOKEN, data: choiceGameToken }, setStatusConnection(true), ...seed],
   );
   const stopListening = navigationContainerRef.addListener('__unsafe_action__', ({ data }) => {
     if (data.noop) return;
     const type = data.action.type;
     kit.log.push({ kind: 'action', action: { type: navigationEntry(type, openedScreen(data.action) ?? '') } });
   });
-  navigationService.setNavigator(navigationContainerRef);
   /** Opens `screen` through the navigation service, as a game worker does. */
   const open = async (screen: string) => {
     act(() => navigationService.navigate(screen));
@@ -111,4 +96,25 @@ export function restoreChoiceGamePlatform(game?: ChoiceGame): void {
   game?.stopListening();
   setBackHandler(webBackHandler);
   navigationService.resetForTests();
+}
+
+/**
+ * For a file of screen tests: each test on fake timers with the English texts, and after it the
+ * screens unmounted, stubbed globals and the platform restored. Returns `renderChoiceGame` for
+ * those tests, which also tells the clean-up what to restore.
+ */
+export function choiceGameTests(): typeof renderChoiceGame {
+  let game: ChoiceGame | undefined;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    localeText.setLanguage('en');
+  });
+  afterEach(() => {
+    cleanup();
+    restoreChoiceGamePlatform(game);
+    game = undefined;
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+  return async (options) => (game = await renderChoiceGame(options));
 }

@@ -5,10 +5,8 @@
  * `navigationService.navigate` lands where it would in the app. Root routes that are not built
  * yet are not registered, and a navigation to them changes nothing.
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 import { MemoryBackHandler, setBackHandler, webBackHandler } from '../../src/platform/backHandler';
@@ -16,15 +14,13 @@ import { MemoryKeyboardSource, setKeyboardSource, webKeyboardSource } from '../.
 import { MemoryRemoteDrawing, setRemoteDrawing, WebRemoteDrawing } from '../../src/platform/remoteDrawing';
 import { setStatusConnection } from '../../src/shell/actions/connectionActions';
 import { AppText } from '../../src/shell/components/AppText';
-import { createSwitchNavigator } from '../../src/shell/navigation/createSwitchNavigator';
 import { navigationContainerRef, navigationService } from '../../src/shell/navigation/navigationService';
 import { AppStack } from '../../src/training/navigation/AppStack';
 import { CommonStack } from '../../src/training/navigation/CommonStack';
 import type { FakeBackEnd } from './fakeBackEnd';
 import { installPlatform } from './platform';
+import { renderRootSwitch } from './rootSwitch';
 import { startWorkerStore, testDevice, type StoredSession } from './workerStore';
-
-const Switch = createSwitchNavigator();
 
 function StandIn({ route }: { route: { name: string } }): ReactNode {
   return <AppText testID={`standIn${route.name}`}>{route.name}</AppText>;
@@ -67,22 +63,16 @@ export async function renderHub({
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  kit.store.dispatch(setStatusConnection(online));
-  for (const action of seed) kit.store.dispatch(action);
-
-  const view = render(
-    <Provider store={kit.store}>
-      <NavigationContainer ref={navigationContainerRef} documentTitle={{ enabled: false }}>
-        <Switch.Navigator initialRouteName="Blank">
-          <Switch.Screen name="Blank" component={StandIn} />
-          <Switch.Screen name="App" component={AppStack} />
-          <Switch.Screen name="ComStack" component={CommonStack} />
-          <Switch.Screen name="Auth" component={StandIn} />
-        </Switch.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const view = renderRootSwitch(
+    kit.store,
+    [
+      { name: 'Blank', component: StandIn },
+      { name: 'App', component: AppStack },
+      { name: 'ComStack', component: CommonStack },
+      { name: 'Auth', component: StandIn },
+    ],
+    [setStatusConnection(online), ...seed],
   );
-  navigationService.setNavigator(navigationContainerRef);
   act(() => navigationService.navigate(route, params));
   kit.clearLog();
   return {

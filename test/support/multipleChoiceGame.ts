@@ -15,11 +15,7 @@ import { MemoryTicker, setTicker, type Ticker } from '../../src/platform/ticker'
 import { resetAppSoundsForTests } from '../../src/shell/feedback/sounds';
 import { navigationService } from '../../src/shell/navigation/navigationService';
 import { runTimer } from '../../src/training/actions/allCoursesActions';
-import {
-  setChosenCategoryParams,
-  setOnPressContinueGameAfterNotAgree,
-  type ChosenCategoryParams,
-} from '../../src/training/actions/commonActions';
+import { setChosenCategoryParams, setOnPressContinueGameAfterNotAgree } from '../../src/training/actions/commonActions';
 import { multiChoise } from '../../src/training/gameNames';
 import { watcherSagaGameTimer, watcherSagaGameTimerToolBar } from '../../src/training/sagas/gameTimers';
 import { watcherOnPressContinueNotAgree } from '../../src/training/sagas/notAgree';
@@ -38,6 +34,7 @@ import {
   watcherOnPressMultipleChoiceBTN,
   watcherSetRouteToNewQuestionMC,
 } from '../../src/games/choice/sagas/multipleChoiceGame';
+import { chosenCategory } from './chosenCategory';
 
 export const START = '2026-01-05T09:00:00.000Z';
 export const TOKEN = 'tok-multi';
@@ -68,18 +65,11 @@ export const defaultRoutes: Record<string, Route> = {
   [resultKey]: { status: 200, body: result },
 };
 
-export const category: ChosenCategoryParams = {
+export const category = chosenCategory({
   chosenTypeId: 3,
   chosenCategoryName: 'Multiple choice drill',
   chosenCategoryId: 12,
-  chosenCourseName: 'Project Management',
-  shortCourseName: 'PM',
-  courseId: 1,
-  categoryIcon: '',
-  isHideCourseFedbackNotAgree: false,
-  isHideCourseNotAgreeScreen: false,
-  baseColor: '#3D7FC1',
-};
+});
 
 /** Four answers, the first and the third right unless told. */
 export function task(id: number, rights: number[] = [1, 3]): GameTask {

@@ -2,6 +2,7 @@
 import { screen } from '@testing-library/react';
 import { testIDs } from '../../src/shell/config/testIDs';
 import { setChosenCategoryParams } from '../../src/training/actions/commonActions';
+import { chosenCategory } from './chosenCategory';
 
 /** The delegation look: its answers are this colour. */
 export const DELEGATION_CATEGORY = 15;
@@ -10,18 +11,9 @@ export const WHITE = 'rgb(255, 255, 255)';
 export const BOLD_RED = 'rgb(209, 0, 0)';
 
 export const chooseDelegationCategory = () =>
-  setChosenCategoryParams({
-    chosenTypeId: 3,
-    chosenCategoryName: 'Delegation',
-    chosenCategoryId: DELEGATION_CATEGORY,
-    chosenCourseName: 'Project Management',
-    shortCourseName: 'PM',
-    courseId: 1,
-    categoryIcon: '',
-    isHideCourseFedbackNotAgree: false,
-    isHideCourseNotAgreeScreen: false,
-    baseColor: '#3D7FC1',
-  });
+  setChosenCategoryParams(
+    chosenCategory({ chosenTypeId: 3, chosenCategoryName: 'Delegation', chosenCategoryId: DELEGATION_CATEGORY }),
+  );
 
 export const answerButton = (text: string) => screen.getByTestId(`${testIDs.mulChoiceButtonID}-${text}`);
 export const queryAnswerButton = (text: string) => screen.queryByTestId(`${testIDs.mulChoiceButtonID}-${text}`);

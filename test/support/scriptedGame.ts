@@ -2,10 +2,10 @@
  * A scripted single-choice player: one session played the way the game's tile, start screen,
  * play screen, toolbar and workers would play it, against the app's real watchers. It stands in
  * for the game's own screens and workers: it stores the chosen category, asks for the tasks,
- * answers them as the script says (right or wrong, after a think time), reports each answer,
- * runs both clocks as the game does, and ends the game by the end-of-game steps of a won or a
- * lost single-choice game. It leaves out what only draws: the time-block column, sounds and
- * animations (their waits stay, as `GamePace`).
+ * answers them as the script says (right or wrong, after a think time), reports each answer and
+ * scores it by the game's own scoring step, runs both clocks as the game does, and ends the game
+ * by the end-of-game steps of a won or a lost single-choice game. It leaves out what only draws:
+ * the time-block column, sounds and animations (their waits stay, as `GamePace`).
  *
  * A plain module: no test framework, nothing of Node. Its waits are `setTimeout`s, so the same
  * script runs under fake timers in a test (the test moves the clocks) and in a browser page
@@ -14,9 +14,7 @@
 import { runSaga, type Saga } from 'redux-saga';
 import { setTypeTraining, type TrainingType } from '../../src/account/actions/userInfoActions';
 import {
-  ActionType as SingleChoiceActionType,
   resetCommingDataSC,
-  setAnswer,
   setHideQuestionsSC,
   setIsFinalAnimation,
   setIsModalVisible,
@@ -24,9 +22,9 @@ import {
   setScreenNumber,
   setStartDate,
   setTaskId,
-  type SingleChoiceScorePayload,
 } from '../../src/games/choice/actions/singleChoiceActions';
 import type { GameTask, TaskElement } from '../../src/games/choice/reducers/taskEnvelope';
+import { setScore } from '../../src/games/choice/sagas/singleChoiceGame';
 import { nowIso } from '../../src/platform/ticker';
 import { showMaintenance } from '../../src/shell/feedback/maintenance';
 import { navigationService } from '../../src/shell/navigation/navigationService';
@@ -74,7 +72,6 @@ import {
   tasklist_report,
   taskReport,
 } from '../../src/training/requests';
-import { countCorrectAnswerScore } from '../../src/training/scoreHelpers';
 
 export type GameStore = Pick<AppStore, 'dispatch' | 'getState' | 'subscribe'>;
 type State = ReturnType<GameStore['getState']>;
@@ -111,8 +108,6 @@ export const gamePace: GamePace = {
 /** The countdown of a wrong answer stops this long after the press. */
 const WRONG_ANSWER_COUNTDOWN_MS = 300;
 const SECONDS_PER_TASK = 30;
-/** The single-choice score table: 784 a right answer, 1.5 % more per second under 10, up to 5 s. */
-const scoreRule = { scoreConst: 784, rewardShare: 0.015, positiveThreshold: 10, bonusLimit: 5 } as const;
 
 export interface AnswerStep {
   right: boolean;
@@ -253,7 +248,6 @@ class SingleChoicePlayer {
     const shown = answersOf(task);
     const pressed = shown.find((element) => (element.isCorrect === 'true') === step.right);
     if (!pressed) throw new Error(`scripted game: task ${task.id} has no ${step.right ? 'right' : 'wrong'} answer`);
-    const seconds = numberOf(getSeconds(this.state)) + 1;
     const secondsLeft = numberOf(getSecondsToolBar(this.state));
 
     const { token, appVersion, platform, uniqueId } = requestContext(this.state);
@@ -274,7 +268,11 @@ class SingleChoicePlayer {
     );
     if (await endsSession(this.store, await validateResponseStatus(answer))) return undefined;
 
-    const earned = this.scoreAnswer(step.right, seconds);
+    // Scored by the game's own step, on the answer timer as it stands once the report is in.
+    const seconds = numberOf(getSeconds(this.state)) + 1;
+    const scoreBefore = this.state.itemsSingleChouse.score;
+    await runStep(this.store, setScore, step.right);
+    const earned = this.state.itemsSingleChouse.score - scoreBefore;
     if (step.right) {
       this.dispatch(stopTimerToolBar());
       await wait(this.pace.answerAnimationMs + this.pace.rightAnswerMs);
@@ -295,28 +293,6 @@ class SingleChoicePlayer {
       secondsLeft,
       score: earned,
     };
-  }
-
-  private scoreAnswer(right: boolean, seconds: number): number {
-    this.dispatch(setAnswer(right));
-    if (!right) return 0;
-    const { scoreConst, rewardShare, positiveThreshold, bonusLimit } = scoreRule;
-    const { score, bonus } = countCorrectAnswerScore(
-      seconds,
-      scoreConst,
-      rewardShare,
-      positiveThreshold,
-      true,
-      bonusLimit,
-    );
-    const data: SingleChoiceScorePayload = {
-      score,
-      bonus,
-      scoreList: [...this.state.itemsSingleChouse.scoreList, scoreConst],
-      speedyAnswers: seconds <= bonusLimit ? 1 : 0,
-    };
-    this.dispatch({ type: SingleChoiceActionType.SET_SINGLECHOICE_SCORE, data });
-    return score;
   }
 
   /**

@@ -1,20 +1,16 @@
-import { act, cleanup, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react';
+import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { fakeBackEnd, type FakeBackEnd } from '../../../../test/support';
 import {
+  choiceGameTests,
   navigationEntry,
-  renderChoiceGame,
-  restoreChoiceGamePlatform,
   type ChoiceGame,
   type ChoiceGamePlace,
 } from '../../../../test/support/choiceGame';
+import { chosenCategory } from '../../../../test/support/chosenCategory';
+import { rgb } from '../../../../test/support/screenTestHelpers';
 import { testIDs } from '../../../shell/config/testIDs';
-import { localeText } from '../../../shell/localization/localeText';
-import {
-  setChosenCategoryParams,
-  setQuestionExplanation,
-  type ChosenCategoryParams,
-} from '../../../training/actions/commonActions';
+import { setChosenCategoryParams, setQuestionExplanation } from '../../../training/actions/commonActions';
 import { notAgreeTestIDs } from '../../../training/components/notAgree/notAgreeConstants';
 import { watcherSetNotAgreeData } from '../../../training/sagas/notAgree';
 import * as multiple from '../actions/multipleChoiceActions';
@@ -27,48 +23,22 @@ import { notAgreeChoiceTestIDs } from '../components/notAgree/notAgreeChoiceCons
 import type { TaskElement } from '../reducers/taskEnvelope';
 
 // The start and play screens beneath the review are not under test here.
-vi.mock('./InstructionSingleChoiceScreen', async () => ({
-  InstructionSingleChoiceScreen: (await import('../../../../test/support/standInScreens')).standInScreen(
-    'InstructionSingleChoiceScreen',
-  ),
-}));
-vi.mock('./SingleChoiseScreen', async () => ({
-  SingleChoiseScreen: (await import('../../../../test/support/standInScreens')).standInScreen('SingleChoiseScreen'),
-}));
-vi.mock('./InstructionMultipleChoiseScreen', async () => ({
-  InstructionMultipleChoiseScreen: (await import('../../../../test/support/standInScreens')).standInScreen(
-    'InstructionMultipleChoiseScreen',
-  ),
-}));
-vi.mock('./MultipleChoiceScreen', async () => ({
-  MultipleChoiceScreen: (await import('../../../../test/support/standInScreens')).standInScreen('MultipleChoiceScreen'),
-}));
+const { standInModule } = await vi.hoisted(() => import('../../../../test/support/screenTestHelpers'));
+vi.mock('./InstructionSingleChoiceScreen', () => standInModule('InstructionSingleChoiceScreen'));
+vi.mock('./SingleChoiseScreen', () => standInModule('SingleChoiseScreen'));
+vi.mock('./InstructionMultipleChoiseScreen', () => standInModule('InstructionMultipleChoiseScreen'));
+vi.mock('./MultipleChoiceScreen', () => standInModule('MultipleChoiceScreen'));
 
 const feedbackKey = 'POST /api/task-feedback/';
 
 /** Quotes, a backslash, "%", markup and a line break: all of it must show, and travel, as text. */
 const tricky = 'He said "no" \\ 100% <b>sure</b>\nreally';
 
-/** "#RRGGBB" as the browser writes it back. */
-function rgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
 const WHITE = rgb('#FFFFFF');
 const BLACK = rgb('#0E1111');
 
-const course = (chosenCategoryId: number): ChosenCategoryParams => ({
-  chosenTypeId: 1,
-  chosenCategoryName: 'Risks',
-  chosenCategoryId,
-  chosenCourseName: 'Project Management',
-  shortCourseName: 'PM',
-  courseId: 3,
-  categoryIcon: '',
-  isHideCourseFedbackNotAgree: false,
-  isHideCourseNotAgreeScreen: false,
-  baseColor: '#3D7FC1',
-});
+const course = (chosenCategoryId: number) =>
+  chosenCategory({ chosenTypeId: 1, chosenCategoryName: 'Risks', chosenCategoryId, courseId: 3 });
 
 // Two answers share the right answer's text; the last entries are no single-choice answers.
 const singleChoiceTask = [
@@ -138,14 +108,14 @@ const games = {
 
 type GameName = keyof typeof games;
 
-let game: ChoiceGame | undefined;
+const renderChoiceGame = choiceGameTests();
 let backEnd: FakeBackEnd;
 
 /** The review of `name` over its play screen, the feedback worker posting to a fake back end. */
 async function openReview(name: GameName, setUp: GameSetUp = {}) {
   backEnd = fakeBackEnd({ [feedbackKey]: { status: 201, body: '' } });
   const { path, review, seed } = games[name];
-  game = await renderChoiceGame({ path, seed: seed(setUp), sagas: [watcherSetNotAgreeData], backEnd });
+  const game = await renderChoiceGame({ path, seed: seed(setUp), sagas: [watcherSetNotAgreeData], backEnd });
   await game.open(review);
   return game;
 }
@@ -187,42 +157,38 @@ function answerRows() {
   });
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  localeText.setLanguage('en');
-});
-
-afterEach(() => {
-  cleanup();
-  restoreChoiceGamePlatform(game);
-  game = undefined;
-  vi.unstubAllGlobals();
-  vi.useRealTimers();
-});
-
 describe('review rows and marks', () => {
   const id = (text: string) => `${testIDs.modalButtonTestID}${text}`;
 
-  it('single choice: every answer of the task, right by the right text, chosen by the pressed text', async () => {
-    await openReview('single');
-    const colour = games.single.answerColour;
-    expect(answerRows()).toEqual([
-      { text: 'The sponsor', label: id('The sponsor'), mark: 'right', box: colour, ink: WHITE },
-      { text: 'The team', label: id('The team'), mark: 'wrong', box: WHITE, ink: BLACK },
-      { text: 'The sponsor', label: id('The sponsor'), mark: 'right', box: colour, ink: WHITE },
-      { text: tricky, label: id(tricky), mark: 'none', box: colour, ink: WHITE },
-    ]);
-  });
-
-  it('multiple choice: the review record as it is', async () => {
-    await openReview('multiple');
-    const colour = games.multiple.answerColour;
-    expect(answerRows()).toEqual([
-      { text: 'Plan the scope', label: id('Plan the scope'), mark: 'right', box: WHITE, ink: BLACK },
-      { text: 'Skip the review', label: id('Skip the review'), mark: 'wrong', box: WHITE, ink: BLACK },
-      { text: 'Name the owner', label: id('Name the owner'), mark: 'right', box: colour, ink: WHITE },
-      { text: tricky, label: id(tricky), mark: 'none', box: colour, ink: WHITE },
-    ]);
+  // A filled row is white on the game's answer colour; a plain one black on white.
+  it.each<[GameName, string, [string, Mark, 'filled' | 'plain'][]]>([
+    [
+      'single',
+      'every answer of the task, right by the right text, chosen by the pressed text',
+      [
+        ['The sponsor', 'right', 'filled'],
+        ['The team', 'wrong', 'plain'],
+        ['The sponsor', 'right', 'filled'],
+        [tricky, 'none', 'filled'],
+      ],
+    ],
+    [
+      'multiple',
+      'the review record as it is',
+      [
+        ['Plan the scope', 'right', 'plain'],
+        ['Skip the review', 'wrong', 'plain'],
+        ['Name the owner', 'right', 'filled'],
+        [tricky, 'none', 'filled'],
+      ],
+    ],
+  ])('%s choice: %s', async (name, _, rows) => {
+    await openReview(name);
+    const filled = { box: games[name].answerColour, ink: WHITE };
+    const plain = { box: WHITE, ink: BLACK };
+    expect(answerRows()).toEqual(
+      rows.map(([text, mark, look]) => ({ text, label: id(text), mark, ...(look === 'filled' ? filled : plain) })),
+    );
   });
 
   it('multiple choice: a new review record replaces the rows', async () => {
@@ -285,7 +251,7 @@ describe('opening a review', () => {
     ],
   ])('%s choice holds the game still, in order', async (name, steps) => {
     const { place, path, review, seed } = games[name];
-    game = await renderChoiceGame({ path, seed: seed({}) });
+    const game = await renderChoiceGame({ path, seed: seed({}) });
     await game.open(review);
     const own = timeline(game).filter(
       ([type]) => !String(type).startsWith('navigation') && type !== 'SET_SWIPEABLE_NOT_AGREE_SHOWN',

@@ -1,52 +1,20 @@
 // Loads the real Animated: the drawing's fade runs on its own timing.
 import '../../../../test/support/realAnimated';
-import { act, cleanup, screen } from '@testing-library/react';
-import {
-  renderChoiceGame,
-  restoreChoiceGamePlatform,
-  type ChoiceGame,
-  type ChoiceGamePlace,
-} from '../../../../test/support/choiceGame';
-import { localeText } from '../../../shell/localization/localeText';
-import { setChosenCategoryParams, type ChosenCategoryParams } from '../../../training/actions/commonActions';
+import { act, screen } from '@testing-library/react';
+import { choiceGameTests, type ChoiceGamePlace } from '../../../../test/support/choiceGame';
+import { chosenCategory } from '../../../../test/support/chosenCategory';
+import { rgb } from '../../../../test/support/screenTestHelpers';
+import { setChosenCategoryParams } from '../../../training/actions/commonActions';
 import { notAgreeChoiceTestIDs } from '../components/notAgree/notAgreeChoiceConstants';
 
 // The screens beneath the thanks are not under test here.
-vi.mock('./InstructionSingleChoiceScreen', async () => ({
-  InstructionSingleChoiceScreen: (await import('../../../../test/support/standInScreens')).standInScreen(
-    'InstructionSingleChoiceScreen',
-  ),
-}));
-vi.mock('./SingleChoiseScreen', async () => ({
-  SingleChoiseScreen: (await import('../../../../test/support/standInScreens')).standInScreen('SingleChoiseScreen'),
-}));
-vi.mock('./NotAgreeSingleChoiseScreen', async () => ({
-  NotAgreeSingleChoiseScreen: (await import('../../../../test/support/standInScreens')).standInScreen(
-    'NotAgreeSingleChoiseScreen',
-  ),
-}));
-vi.mock('./InstructionMultipleChoiseScreen', async () => ({
-  InstructionMultipleChoiseScreen: (await import('../../../../test/support/standInScreens')).standInScreen(
-    'InstructionMultipleChoiseScreen',
-  ),
-}));
-vi.mock('./MultipleChoiceScreen', async () => ({
-  MultipleChoiceScreen: (await import('../../../../test/support/standInScreens')).standInScreen('MultipleChoiceScreen'),
-}));
-vi.mock('./NotAgreeMultipleChoiseScreen', async () => ({
-  NotAgreeMultipleChoiseScreen: (await import('../../../../test/support/standInScreens')).standInScreen(
-    'NotAgreeMultipleChoiseScreen',
-  ),
-}));
-
-/** "#RRGGBB" as the browser writes it back. */
-function rgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
-
-const course = (chosenCategoryId: number) =>
-  ({ chosenCategoryId, chosenTypeId: 1, isHideCourseFedbackNotAgree: false }) as ChosenCategoryParams;
+const { standInModule } = await vi.hoisted(() => import('../../../../test/support/screenTestHelpers'));
+vi.mock('./InstructionSingleChoiceScreen', () => standInModule('InstructionSingleChoiceScreen'));
+vi.mock('./SingleChoiseScreen', () => standInModule('SingleChoiseScreen'));
+vi.mock('./NotAgreeSingleChoiseScreen', () => standInModule('NotAgreeSingleChoiseScreen'));
+vi.mock('./InstructionMultipleChoiseScreen', () => standInModule('InstructionMultipleChoiseScreen'));
+vi.mock('./MultipleChoiceScreen', () => standInModule('MultipleChoiceScreen'));
+vi.mock('./NotAgreeMultipleChoiseScreen', () => standInModule('NotAgreeMultipleChoiseScreen'));
 
 const games = {
   single: {
@@ -65,11 +33,12 @@ const games = {
 
 type GameName = keyof typeof games;
 
-let game: ChoiceGame | undefined;
+const renderChoiceGame = choiceGameTests();
 
 async function openThanks(name: GameName, categoryId = 0) {
   const { path, thanks } = games[name];
-  game = await renderChoiceGame({ path, seed: [setChosenCategoryParams(course(categoryId))] });
+  const seed = [setChosenCategoryParams(chosenCategory({ chosenTypeId: 1, chosenCategoryId: categoryId }))];
+  const game = await renderChoiceGame({ path, seed });
   await game.open(thanks);
   return game;
 }
@@ -77,18 +46,6 @@ async function openThanks(name: GameName, categoryId = 0) {
 const drawingOpacity = () =>
   Number(getComputedStyle(screen.getByTestId(notAgreeChoiceTestIDs.feedbackSentDrawing)).opacity);
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  localeText.setLanguage('en');
-});
-
-afterEach(() => {
-  cleanup();
-  restoreChoiceGamePlatform(game);
-  game = undefined;
-  vi.useRealTimers();
-});
 
 describe('thank-you screens', () => {
   // 10 is a multiple-choice look and 14 a single-choice one: each game's default look for the other's id.

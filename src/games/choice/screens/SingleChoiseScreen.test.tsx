@@ -8,6 +8,8 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { put, takeEvery } from 'redux-saga/effects';
 import { startWorkerStore, testDevice, withMemoryFrameAnimations, type WorkerStore } from '../../../../test/support';
+import { chosenCategory } from '../../../../test/support/chosenCategory';
+import { rgb } from '../../../../test/support/screenTestHelpers';
 import { MemoryBackHandler, setBackHandler, webBackHandler } from '../../../platform/backHandler';
 import { MemoryTicker, setTicker, webTicker } from '../../../platform/ticker';
 import { AppText } from '../../../shell/components/AppText';
@@ -24,7 +26,6 @@ import {
   setCommonZMX,
   setIsStartAnimateDescripton,
   setIsTryAgainModal,
-  type ChosenCategoryParams,
 } from '../../../training/actions/commonActions';
 import { ActionType as LevelTypes } from '../../../training/actions/levelActions';
 import { ActionType as ReportTypes } from '../../../training/actions/taskReportActions';
@@ -51,18 +52,11 @@ import { SingleChoiseScreen, singleChoiceMainViewTestID } from './SingleChoiseSc
 const player = withMemoryFrameAnimations();
 
 const RISKS_CATEGORY = 14;
-const risksCategory: ChosenCategoryParams = {
+const risksCategory = chosenCategory({
   chosenTypeId: 1,
   chosenCategoryName: 'Risks',
   chosenCategoryId: RISKS_CATEGORY,
-  chosenCourseName: 'Project Management',
-  shortCourseName: 'PM',
-  courseId: 1,
-  categoryIcon: '',
-  isHideCourseFedbackNotAgree: false,
-  isHideCourseNotAgreeScreen: false,
-  baseColor: '#3D7FC1',
-};
+});
 
 const riskTask: TaskElement[] = [
   { type: 'description', id: 1, value: 'Which response keeps the risk?' },
@@ -91,11 +85,6 @@ const transformOf = (element: HTMLElement, part: 'translateX' | 'scale') => {
 };
 /** The block of question and answers: the one that shakes and fades. */
 const contentBlock = () => placeOf('Accept').parentElement?.parentElement as HTMLElement;
-
-function rgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
 
 async function after(ms: number) {
   await act(() => vi.advanceTimersByTimeAsync(ms));

@@ -10,9 +10,8 @@ vi.hoisted(() => {
 
 // Loads the real Animated: the statistics pulse is followed on its own timing.
 import '../../../../../test/support/realAnimated';
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import {
   fakeBackEnd,
@@ -23,6 +22,8 @@ import {
   uriBody,
   type Route,
 } from '../../../../../test/support';
+import { chosenCategory } from '../../../../../test/support/chosenCategory';
+import { renderRootSwitch } from '../../../../../test/support/rootSwitch';
 import { setShowErrorLoginScreen } from '../../../../account/actions/userInfoActions';
 import { MemoryBackHandler, setBackHandler, webBackHandler } from '../../../../platform/backHandler';
 import { MemoryCarousel, setCarousel, WebCarousel } from '../../../../platform/carousel';
@@ -31,7 +32,6 @@ import { MemoryRemoteDrawing, setRemoteDrawing, WebRemoteDrawing } from '../../.
 import { setStatusConnection } from '../../../../shell/actions/connectionActions';
 import { AppText } from '../../../../shell/components/AppText';
 import { localeText } from '../../../../shell/localization/localeText';
-import { createSwitchNavigator } from '../../../../shell/navigation/createSwitchNavigator';
 import { navigationContainerRef, navigationService } from '../../../../shell/navigation/navigationService';
 import type { ScreenProps } from '../../../../shell/navigation/screenProps';
 import type { RootState } from '../../../../shell/store/rootReducer';
@@ -91,8 +91,6 @@ const MultipleChoiceGame = createChoiceStack('MultiChoiseGame', 'InstructionMult
   NotAgreeMultipleChoiseScreen: PlayStandIn,
   SendedFeedbackMultipleChoiseScreen: PlayStandIn,
 });
-
-const Switch = createSwitchNavigator();
 
 const games = [
   {
@@ -202,35 +200,24 @@ async function openStartScreen(game: Game, { tasks, envelope = {}, online = true
     backEnd,
   });
   await act(() => vi.advanceTimersByTimeAsync(0));
-  kit.store.dispatch(setStatusConnection(online));
-  kit.store.dispatch(
-    setChosenCategoryParams({
-      chosenTypeId: game.typeId,
-      chosenCategoryName: CATEGORY_NAME,
-      chosenCategoryId: 14,
-      chosenCourseName: COURSE_NAME,
-      shortCourseName: 'PM',
-      courseId: 1,
-      categoryIcon: '/icon.svg',
-      isHideCourseFedbackNotAgree: false,
-      isHideCourseNotAgreeScreen: false,
-      baseColor: '#123456',
-    }),
+  const category = chosenCategory({
+    chosenTypeId: game.typeId,
+    chosenCategoryName: CATEGORY_NAME,
+    chosenCategoryId: 14,
+    chosenCourseName: COURSE_NAME,
+    categoryIcon: '/icon.svg',
+    baseColor: '#123456',
+  });
+  renderRootSwitch(
+    kit.store,
+    [
+      { name: 'Blank', component: Elsewhere },
+      { name: 'App', component: Elsewhere },
+      { name: 'SingleChoiseGame', component: SingleChoiceGame },
+      { name: 'MultiChoiseGame', component: MultipleChoiceGame },
+    ],
+    [setStatusConnection(online), setChosenCategoryParams(category), ...seed],
   );
-  for (const action of seed) kit.store.dispatch(action);
-  render(
-    <Provider store={kit.store}>
-      <NavigationContainer ref={navigationContainerRef} documentTitle={{ enabled: false }}>
-        <Switch.Navigator initialRouteName="Blank">
-          <Switch.Screen name="Blank" component={Elsewhere} />
-          <Switch.Screen name="App" component={Elsewhere} />
-          <Switch.Screen name="SingleChoiseGame" component={SingleChoiceGame} />
-          <Switch.Screen name="MultiChoiseGame" component={MultipleChoiceGame} />
-        </Switch.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  navigationService.setNavigator(navigationContainerRef);
   kit.clearLog();
   act(() => navigationService.navigate(game.startRoute));
   await settle(50);

@@ -4,50 +4,46 @@ const asSent: StatisticsRule = { missingCountsAsZero: false, nullTimeCountsAsZer
 const missingAsZero: StatisticsRule = { missingCountsAsZero: true, nullTimeCountsAsZero: true };
 const nullAsNothing: StatisticsRule = { missingCountsAsZero: false, nullTimeCountsAsZero: false };
 
-describe('time trained', () => {
-  it.each([
-    { seconds: 59, asSent: '0 мин', missingAsZero: '0 мин' },
-    { seconds: 60, asSent: '1 мин', missingAsZero: '1 мин' },
-    { seconds: 125, asSent: '2 мин', missingAsZero: '2 мин' },
-    { seconds: 0, asSent: '0 мин', missingAsZero: '0 мин' },
-    { seconds: '-', asSent: '-', missingAsZero: '-' },
-    { seconds: null, asSent: '0 мин', missingAsZero: '0 мин' },
-    { seconds: undefined, asSent: '-', missingAsZero: '0 мин' },
+/** The two readers of a figure, by the name the table gives them. */
+const readers = {
+  time: (value: unknown, rule: StatisticsRule) => timeTrainedText(value, rule, 'мин'),
+  count: countText,
+};
+
+describe('a figure as sent and with missing values as 0', () => {
+  it.each<[keyof typeof readers, unknown, string, string]>([
+    ['time', 59, '0 мин', '0 мин'],
+    ['time', 60, '1 мин', '1 мин'],
+    ['time', 125, '2 мин', '2 мин'],
+    ['time', 0, '0 мин', '0 мин'],
+    ['time', '-', '-', '-'],
+    ['time', null, '0 мин', '0 мин'],
+    ['time', undefined, '-', '0 мин'],
     // A text of digits is still a text, not a number of seconds.
-    { seconds: '120', asSent: '-', missingAsZero: '-' },
-    { seconds: -60, asSent: '-', missingAsZero: '-' },
-    { seconds: Number.NaN, asSent: '-', missingAsZero: '-' },
-    { seconds: Number.POSITIVE_INFINITY, asSent: '-', missingAsZero: '-' },
-    { seconds: { value: 60 }, asSent: '-', missingAsZero: '-' },
-  ])('$seconds s shows "$asSent" as sent, "$missingAsZero" with missing as 0', (row) => {
-    expect([timeTrainedText(row.seconds, asSent, 'мин'), timeTrainedText(row.seconds, missingAsZero, 'мин')]).toEqual([
-      row.asSent,
-      row.missingAsZero,
+    ['time', '120', '-', '-'],
+    ['time', -60, '-', '-'],
+    ['time', Number.NaN, '-', '-'],
+    ['time', Number.POSITIVE_INFINITY, '-', '-'],
+    ['time', { value: 60 }, '-', '-'],
+    ['count', 1200, '1200', '1200'],
+    ['count', 0, '0', '0'],
+    ['count', '-', '-', '-'],
+    ['count', undefined, '', '0'],
+    ['count', null, '', '0'],
+    ['count', '<b>"7"</b> 100%', '<b>"7"</b> 100%', '<b>"7"</b> 100%'],
+    ['count', -3, '-', '-'],
+    ['count', Number.NaN, '-', '-'],
+    ['count', true, '-', '-'],
+    ['count', [5], '-', '-'],
+  ])('%s %o shows %j as sent, %j with missing as 0', (reader, value, shownAsSent, shownWithMissingAsZero) => {
+    expect([readers[reader](value, asSent), readers[reader](value, missingAsZero)]).toEqual([
+      shownAsSent,
+      shownWithMissingAsZero,
     ]);
   });
 
-  it('shows "-" for null where the rule does not count it as 0', () => {
+  it('shows "-" for a null time where the rule does not count it as 0', () => {
     expect(timeTrainedText(null, nullAsNothing, 'mins')).toBe('-');
-  });
-});
-
-describe('high score and wins', () => {
-  it.each([
-    { value: 1200, asSent: '1200', missingAsZero: '1200' },
-    { value: 0, asSent: '0', missingAsZero: '0' },
-    { value: '-', asSent: '-', missingAsZero: '-' },
-    { value: undefined, asSent: '', missingAsZero: '0' },
-    { value: null, asSent: '', missingAsZero: '0' },
-    { value: '<b>"7"</b> 100%', asSent: '<b>"7"</b> 100%', missingAsZero: '<b>"7"</b> 100%' },
-    { value: -3, asSent: '-', missingAsZero: '-' },
-    { value: Number.NaN, asSent: '-', missingAsZero: '-' },
-    { value: true, asSent: '-', missingAsZero: '-' },
-    { value: [5], asSent: '-', missingAsZero: '-' },
-  ])('$value shows "$asSent" as sent, "$missingAsZero" with missing as 0', (row) => {
-    expect([countText(row.value, asSent), countText(row.value, missingAsZero)]).toEqual([
-      row.asSent,
-      row.missingAsZero,
-    ]);
   });
 });
 
