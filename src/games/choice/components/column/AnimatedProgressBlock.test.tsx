@@ -45,10 +45,10 @@ function dispatch(kit: WorkerStore, ...actions: { type: string }[]) {
   act(() => actions.forEach((action) => void kit.store.dispatch(action)));
 }
 
-/** Measures the left column as the browser would: one block height per block it holds. */
-function layOut() {
+/** Measures the left column as the browser would: one block height per block it holds, 0 while hidden. */
+function layOut(height = column().children.length * G) {
   const handler = (column() as unknown as { __reactLayoutHandler?: (event: unknown) => void }).__reactLayoutHandler;
-  act(() => handler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 18, height: column().children.length * G } } }));
+  act(() => handler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 18, height } } }));
 }
 
 const endReports = (kit: WorkerStore) => kit.actionsOf(ColumnEvent.CALL_CALLBACK_FUNCTION_SC).map((a) => a.data);
@@ -124,6 +124,23 @@ describe('AnimatedProgressBlock', () => {
 
     dispatch(kit, setIsAnimationPaused(false));
     await after(runsOutAt - 60000 - stopAt - 20);
+    expect(endReports(kit)).toEqual([]);
+    await after(40);
+    expect(endReports(kit)).toEqual([{ isWon: false, isQuestionsCleaned: false }]);
+  });
+
+  it('resumed while hidden beneath a review (laid out as 0), it sinks on from where it stood', async () => {
+    const kit = showColumn();
+    layOut();
+    await after(10000);
+    dispatch(kit, setIsAnimationPaused(true));
+    const stoppedAt = offsetNow();
+    layOut(0);
+    dispatch(kit, setIsAnimationPaused(false));
+    await after(1000);
+    expect(offsetNow()).toBeGreaterThan(stoppedAt);
+    layOut();
+    await after(19000 - 20);
     expect(endReports(kit)).toEqual([]);
     await after(40);
     expect(endReports(kit)).toEqual([{ isWon: false, isQuestionsCleaned: false }]);

@@ -157,8 +157,14 @@ export const AnimatedProgressBlock = memo(function AnimatedProgressBlock({
     [offset, colorValue],
   );
 
+  // The column always holds a block; a height of 0 only means the screen is hidden beneath a
+  // review (the web reports a hidden view's layout as 0), and a sink started then would take it
+  // for the column's height and stop at 0 for good.
   const onLayout = useCallback(
-    (event: LayoutChangeEvent) => dispatch(setLayoutHeight(event.nativeEvent.layout.height)),
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      if (height > 0) dispatch(setLayoutHeight(height));
+    },
     [dispatch],
   );
   const setFalling = useCallback(
