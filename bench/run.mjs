@@ -1,7 +1,8 @@
 // Start-up benchmark: navigation start to the splash screen's first paint, for the app and for an
 // empty react-native-web page built the same way; and the gzip size of the app's JavaScript.
 // Then the games page's frames while its tiles turn over (bench/hubTiles.mjs; BENCH_TILE_RUNS pages),
-// and last the game session's clocks, heap and frames (bench/session.mjs).
+// then the game session's clocks, heap and frames (bench/session.mjs), and last the choice games'
+// play-screen frames and their time column (bench/choiceGames.mjs).
 // BENCH_OUT_DIR puts the builds under another directory than the repository's dist/.
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -26,6 +27,9 @@ execSync(`npx vite build --config bench/vite.empty.config.ts${outDirFlag(emptyDi
 const { buildSessionPage, measureSession, printSession, sessionDistOf } = await import('./session.mjs');
 const sessionDist = sessionDistOf(outBase);
 buildSessionPage(sessionDist);
+const { buildChoicePages, choicePagesDistOf, measureChoiceGames, printChoiceGames } = await import('./choiceGames.mjs');
+const choicePages = choicePagesDistOf(outBase);
+buildChoicePages(choicePages);
 
 const { startServer } = await import('../backend/server.mjs');
 const { launchBrowser } = await import('../e2e/harness.mjs');
@@ -80,6 +84,7 @@ await app.close();
 await empty.close();
 const tileTurn = await measureTileTurn({ browser, distDir: appDist, runs: TILE_RUNS });
 const session = await measureSession({ browser, distDir: sessionDist });
+const choiceGames = await measureChoiceGames({ browser, appDist, pages: choicePages });
 await browser.close();
 
 const assetsDir = join(appDist, 'assets');
@@ -110,3 +115,4 @@ execSync('npx vitest run --config bench/vitest.config.ts --reporter=dot', {
   env: { ...process.env, NODE_ENV: 'production' },
 });
 printSession(session);
+printChoiceGames(choiceGames);
