@@ -14,8 +14,8 @@ import { SessionFinishedScreen } from '../screens/SessionFinishedScreen';
 
 const Stack = createStackNavigator();
 
-/** Every route of the stack: no header and no swipe back. */
-const routeOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+/** Every route of the stack: no header and no swipe back; the screen below stays drawn. */
+const routeOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false, detachPreviousScreen: false };
 
 type CommonRouteName = (typeof builtNavigators)['ComStack'][number];
 
