@@ -1,6 +1,7 @@
 import { call, getContext, put, race, select, setContext, take } from 'redux-saga/effects';
 import { setShowErrorLoginScreen } from '../../account/actions/userInfoActions';
 import { showAlert } from '../../platform/alert';
+import { showMaintenance } from '../feedback/maintenance';
 import { RESET_DATA } from '../actions/resetActions';
 import { localeText } from '../localization/localeText';
 import { navigationService } from '../navigation/navigationService';
@@ -50,6 +51,17 @@ export function* showSessionAborted() {
   if (isSplashScreen || isStartUpRun) return;
   yield call(navigationService.navigate, ROUTES.LogInScreen);
   yield call(showAlert, String(localeText.somethingWentWrong), String(localeText.sessionAborted));
+}
+
+/**
+ * Worker step for a request's answer: the maintenance overlay on a 503; a refused token ends the
+ * session at the log-in screen. Returns whether the session ended.
+ */
+export function* endsSession(status: ResponseStatus) {
+  yield call(showMaintenance, status.isShowMaintenanceModal);
+  if (!status.isNotValidToken) return false;
+  yield* showSessionAborted();
+  return true;
 }
 
 type SessionStep<A extends unknown[], R> = (...args: A) => Generator<unknown, R, unknown>;

@@ -9,7 +9,6 @@ import type { TaskEnvelope } from '../../games/choice/reducers/taskEnvelope';
 import { setItemsErrorValid } from '../../games/errorvalid-video/actions/errorValidActions';
 import { setItemsVideo } from '../../games/errorvalid-video/actions/videoGameActions';
 import type { VideoTaskEnvelope } from '../../games/errorvalid-video/reducers/videoTask';
-import { showMaintenance } from '../../shell/feedback/maintenance';
 import { getCategoryId } from '../../shell/config/getCategoryId';
 import { selectRequestContext } from '../../shell/requests/requestContext';
 import {
@@ -17,7 +16,7 @@ import {
   type RawAnswer,
   type ResponseStatus,
 } from '../../shell/requests/validateResponseStatus';
-import { logWorkerFailure, sessionWorker, showSessionAborted } from '../../shell/sagas/workerSupport';
+import { endsSession, logWorkerFailure, sessionWorker } from '../../shell/sagas/workerSupport';
 import { getChosenCategoryId, getChosenTypeId, getIsConnect } from '../../shell/selectors';
 import { actionData, numberOf, textOf, type AppAction } from '../../shell/types';
 import { getCategoryActionType } from '../actions/categoryDataActions';
@@ -86,11 +85,7 @@ export function* GetTaskByCategoryIdWorker() {
       uniqueId,
     );
     const status: ResponseStatus = yield call(validateResponseStatus, answer);
-    yield call(showMaintenance, status.isShowMaintenanceModal);
-    if (status.isNotValidToken) {
-      yield* showSessionAborted();
-      return;
-    }
+    if (yield* endsSession(status)) return;
     if (status.isShowInfo) {
       if (typeof status.value === 'string') {
         yield put(setShowErrorLoginScreen({ errorText: status.value, isShowError: true }));

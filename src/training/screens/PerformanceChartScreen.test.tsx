@@ -1,12 +1,5 @@
-// Reduced motion: the info modal then closes without its fade, which jsdom would never finish.
-vi.hoisted(() => {
-  window.matchMedia = ((query: string) => ({
-    matches: query.includes('reduced-motion: reduce'),
-    media: query,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  })) as never;
-});
+// Reduced motion: modals open and close without their fade.
+import '../../../test/support/reducedMotion';
 // Loads the real Animated: the placeholders' pulse and the fade-in are followed on their own timing.
 import '../../../test/support/realAnimated';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';

@@ -51,14 +51,13 @@ import {
 import { endTimeProgressBlock } from '../rules/multipleChoiceAnimation';
 import { roundTaskOf, selectTasks, setItems } from './multipleChoiceRound';
 import { sentTaskLiatReportMC, setntReport } from './multipleChoiceReports';
+import { checkScreenVisible } from '../components/notAgree/notAgreeChoiceConstants';
 
 /** After a wrong answer: the missed right answers are marked this long after the halt, and stay this long. */
 export const REVEAL_MARK_MS = 1800;
 export const REVEAL_HOLD_MS = 1200;
 /** A lost game reports no score, whatever its right rounds earned. */
 const LOST_GAME_SCORE = 0;
-/** The thank-you screen stands this long before the game goes on. */
-export const FEEDBACK_RETURN_MS = 2000;
 
 /** A right round's points by the second in which the answer came (the answer timer's ticks plus 1). */
 export function* setScore(isRight: boolean) {
@@ -170,7 +169,7 @@ export function* workerOnPressContinueMultipleChoice(action: UnknownAction) {
 /** Back from the thank-you screen: the try-again offer of a lost game, or the next round on the play screen. */
 export function* workerSetRouteToNewQuestionMC() {
   try {
-    yield delay(FEEDBACK_RETURN_MS);
+    yield delay(checkScreenVisible);
     const wrongAnswers = numberOf(yield select(getWrongAnswersMC));
     if (wrongAnswers >= ConstansMultipleChoice.maxLives) {
       yield put(setIsTryAgainModal(true));

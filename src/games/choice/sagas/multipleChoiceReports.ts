@@ -1,6 +1,4 @@
-import { envelopeFieldsOf, postAnswerReport, postGameReport } from './choiceReports';
 import { call, put, select } from 'redux-saga/effects';
-import { showMaintenance } from '../../../shell/feedback/maintenance';
 import type { RequestContext } from '../../../shell/requests/headers';
 import {
   validateResponseStatus,
@@ -8,7 +6,7 @@ import {
   type ResponseStatus,
 } from '../../../shell/requests/validateResponseStatus';
 import { getCategories } from '../../../shell/sagas/startUp';
-import { logWorkerFailure, showSessionAborted } from '../../../shell/sagas/workerSupport';
+import { endsSession, logWorkerFailure } from '../../../shell/sagas/workerSupport';
 import { getDateStartMC, getitemsMultipleChoice, getTaskIdMC } from '../../../shell/selectors';
 import { isRecord, numberOf, textOf } from '../../../shell/types';
 import { setCommonZMX } from '../../../training/actions/commonActions';
@@ -20,6 +18,7 @@ import {
 } from '../../../training/actions/taskReportActions';
 import { getPerformanceTaskListReport } from '../../../training/requests';
 import { setIsScreenReady } from '../actions/multipleChoiceActions';
+import { envelopeFieldsOf, postAnswerReport, postGameReport } from './choiceReports';
 
 /** How a report's answer left the game: `sessionEnded` when the back end refused the token. */
 export interface ReportOutcome {
@@ -36,14 +35,6 @@ function isReportId(value: unknown): value is string | number {
     (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
     (typeof value === 'string' && value !== '')
   );
-}
-
-/** Worker step: maintenance on a 503; a refused token ends the session at the log-in screen. */
-function* endsSession(status: ResponseStatus) {
-  yield call(showMaintenance, status.isShowMaintenanceModal);
-  if (!status.isNotValidToken) return false;
-  yield* showSessionAborted();
-  return true;
 }
 
 /**

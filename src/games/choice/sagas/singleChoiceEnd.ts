@@ -1,13 +1,11 @@
-import { envelopeFieldsOf, postGameReport } from './choiceReports';
 import type { UnknownAction } from 'redux';
 import { call, delay, put, select, takeEvery } from 'redux-saga/effects';
-import { showMaintenance } from '../../../shell/feedback/maintenance';
 import { setSound } from '../../../shell/feedback/sounds';
 import { navigationService } from '../../../shell/navigation/navigationService';
 import { ROUTES } from '../../../shell/navigation/routes';
 import { validateResponseStatus, type ResponseStatus } from '../../../shell/requests/validateResponseStatus';
 import { getCategories } from '../../../shell/sagas/startUp';
-import { logWorkerFailure, sessionWorker, showSessionAborted } from '../../../shell/sagas/workerSupport';
+import { endsSession, logWorkerFailure, sessionWorker } from '../../../shell/sagas/workerSupport';
 import {
   finalFinalAnimationSC,
   getDateStartSC,
@@ -31,6 +29,7 @@ import { passPauseGate, raceWithInterrupt } from '../../../training/sagas/sessio
 import { ActionType, type ColumnEndReport } from '../actions/animationProgressBlockActions';
 import { setHideQuestionsSC, setIsFinalAnimation, setIsModalVisible } from '../actions/singleChoiceActions';
 import { Config } from '../rules/singleChoiceRules';
+import { envelopeFieldsOf, postGameReport } from './choiceReports';
 
 /*
  * The end of a single-choice game, as the time-block column reports it: the column filled the
@@ -64,8 +63,7 @@ function usableAnswerOf(value: unknown): (TaskListReportAnswer & { taskListRepor
  * skips only the level-up check and the overall score. An answer without a report id or score
  * stores nothing. Every failure is logged and the game still ends.
  */
-export function* sentTaskListReportSingleChoice(isWon: boolean, score: number) {
-  let outcome: ReportOutcome = 'reported';
+export function* sentTaskListReportSingleChoice(isWon: boolean, score: number): Generator<unknown, ReportOutcome> {
   try {
     const { category, sessionId } = envelopeFieldsOf(yield select(getItemsSingleChoice));
     const dateStart = textOf(yield select(getDateStartSC));
@@ -79,15 +77,10 @@ export function* sentTaskListReportSingleChoice(isWon: boolean, score: number) {
       ? yield call(getPerformanceTaskListReport, token, usable.taskListReportId, appVersion, platform, uniqueId)
       : undefined;
 
-    yield call(showMaintenance, status.isShowMaintenanceModal);
-    if (status.isNotValidToken) {
-      outcome = 'sessionAborted';
-      yield* showSessionAborted();
-      return outcome;
-    }
+    if (yield* endsSession(status)) return 'sessionAborted';
     if (status.isShowInfo) {
       if (!status.isShowMaintenanceModal) throw new Error('the task-list report was not accepted');
-      return outcome;
+      return 'reported';
     }
     if (!usable) throw new TypeError('the task-list answer holds no report id or no proficiency score');
 
@@ -101,7 +94,7 @@ export function* sentTaskListReportSingleChoice(isWon: boolean, score: number) {
   } catch (error) {
     logWorkerFailure('sentTaskListReportSingleChoice', error);
   }
-  return outcome;
+  return 'reported';
 }
 
 function endReportOf(data: unknown): ColumnEndReport | undefined {

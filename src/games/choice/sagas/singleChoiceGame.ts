@@ -1,9 +1,7 @@
-import { envelopeFieldsOf, postAnswerReport } from './choiceReports';
 import type { UnknownAction } from 'redux';
 import { call, delay, fork, put, select, takeEvery } from 'redux-saga/effects';
 import { setSound } from '../../../shell/feedback/sounds';
 import { setVibration } from '../../../shell/feedback/vibration';
-import { showMaintenance } from '../../../shell/feedback/maintenance';
 import { navigationService } from '../../../shell/navigation/navigationService';
 import { ROUTES } from '../../../shell/navigation/routes';
 import {
@@ -11,7 +9,7 @@ import {
   type RawAnswer,
   type ResponseStatus,
 } from '../../../shell/requests/validateResponseStatus';
-import { logWorkerFailure, sessionWorker, showSessionAborted } from '../../../shell/sagas/workerSupport';
+import { endsSession, logWorkerFailure, sessionWorker } from '../../../shell/sagas/workerSupport';
 import {
   finalFinalAnimationSC,
   getBtnClickedSingleChoice,
@@ -42,6 +40,7 @@ import { passPauseGate, raceWithInterrupt } from '../../../training/sagas/sessio
 import { getShuffledArrSC } from '../../../training/shufflers';
 import { getCorrectAnswer, getDescription, getExplanation } from '../../../training/taskHelpers';
 import { ActionType as FeedbackActionType } from '../actions/sendedFeedbackActions';
+import { checkScreenVisible } from '../components/notAgree/notAgreeChoiceConstants';
 import {
   ActionType,
   setAnswer,
@@ -64,6 +63,7 @@ import {
 } from '../actions/singleChoiceActions';
 import type { TaskElement, TaskEnvelope } from '../reducers/taskEnvelope';
 import { ConstansSingleChoice, finalDelayAnimation } from '../rules/singleChoiceRules';
+import { envelopeFieldsOf, postAnswerReport } from './choiceReports';
 
 /*
  * The single-choice game between its play screen and its time-block column: the next task, a
@@ -77,8 +77,6 @@ const answerType = 'buttonSingleChoice';
 export const SECONDS_PER_TASK = 30;
 /** After a wrong answer the countdown runs on this long before it stops. */
 export const WRONG_ANSWER_COUNTDOWN_MS = 300;
-/** How long the thank-you screen shows before play goes on. */
-export const FEEDBACK_SHOWN_MS = 2000;
 
 /** The tasks of the stored envelope; anything but a list reads as none. */
 function tasksOf(envelope: unknown): unknown[] {
@@ -244,11 +242,7 @@ export function* setntReport(isCorrect: boolean, answers: AnswerLists) {
     const taskId = numberOf(yield select(getTaskIdSC));
     const answer: RawAnswer | undefined = yield* postAnswerReport(isCorrect, { sessionId, taskId, ...answers });
     const status: ResponseStatus = yield call(validateResponseStatus, answer);
-    yield call(showMaintenance, status.isShowMaintenanceModal);
-    if (status.isNotValidToken) {
-      yield* showSessionAborted();
-      return false;
-    }
+    if (yield* endsSession(status)) return false;
     if (status.isShowInfo && !status.isShowMaintenanceModal) {
       logWorkerFailure('setntReport', new Error('the task report was not accepted'));
     }
@@ -385,7 +379,7 @@ export function* watcherRemoveScoreSC() {
 /** The thank-you screen has shown: play goes on, back on the mounted play screen. */
 export function* workerSetRouteToNewQuestionSC() {
   try {
-    yield delay(FEEDBACK_SHOWN_MS);
+    yield delay(checkScreenVisible);
     yield put(setOnPressContinueGameAfterNotAgree(singleChoise));
     // The service goes back to the play screen below instead of opening a second one.
     yield call(navigationService.navigate, ROUTES.SingleChoiseScreen);

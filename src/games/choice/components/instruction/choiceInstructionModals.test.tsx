@@ -1,13 +1,5 @@
-// Reduced motion: the modal then opens without its fade, which jsdom would never finish.
-vi.hoisted(() => {
-  window.matchMedia = ((query: string) => ({
-    matches: query.includes('reduced-motion: reduce'),
-    media: query,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  })) as never;
-});
-
+// Reduced motion: modals open and close without their fade.
+import '../../../../../test/support/reducedMotion';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';

@@ -25,7 +25,7 @@ export const animationDuration = 1000;
 /** The thank-you fade value is the drawing's opacity. */
 export const interpolationObj = { inputRange: [0, 1], outputRange: [0, 1] };
 
-/** How long the single-choice thank-you screen shows before the game goes on (ms). */
+/** How long a thank-you screen shows before the game goes on (ms). */
 export const checkScreenVisible = 2000;
 
 /** Test identifiers of the review's parts that the shared table has no entry for. */

@@ -1,13 +1,5 @@
-// Reduced motion: the modals then open and close without their fade, which jsdom would never finish.
-vi.hoisted(() => {
-  window.matchMedia = ((query: string) => ({
-    matches: query.includes('reduced-motion: reduce'),
-    media: query,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  })) as never;
-});
-
+// Reduced motion: modals open and close without their fade.
+import '../../../../../test/support/reducedMotion';
 // Loads the real Animated: the statistics pulse is followed on its own timing.
 import '../../../../../test/support/realAnimated';
 import { useNavigation, useRoute } from '@react-navigation/native';
