@@ -26,6 +26,12 @@ const singleChoiceStack = lazyRoute(() =>
 const multipleChoiceStack = lazyRoute(() =>
   import('../../games/choice/navigation/MultiChoiseStack').then((m) => m.MultiChoiseStack),
 );
+const errorValidStack = lazyRoute(() =>
+  import('../../games/errorvalid-video/navigation/ErrorValidStack').then((m) => m.ErrorValidStack),
+);
+const videoGameNavigator = lazyRoute(() =>
+  import('../../games/errorvalid-video/navigation/VideoGameNavigator').then((m) => m.VideoGameNavigator),
+);
 
 /** The root routes whose navigators exist, in the root switch's order. */
 export const rootRoutes: {
@@ -41,6 +47,8 @@ export const rootRoutes: {
   { name: 'StartQuestions', ...startQuestionsStack },
   { name: 'SingleChoiseGame', ...singleChoiceStack },
   { name: 'MultiChoiseGame', ...multipleChoiceStack },
+  { name: 'ErrorValidGame', ...errorValidStack },
+  { name: 'VideoGame', ...videoGameNavigator },
 ];
 
 /** Fetches the navigators behind the splash screen once its first frame is drawn. */

@@ -118,7 +118,7 @@ describe('navigationService', () => {
   });
 
   it.each([
-    ['a root route whose navigator is not built', ROUTES.MultipleChoiceVideoGameScreen],
+    ['a root route whose navigator is not built', ROUTES.FirstArcticleScreen],
     ['a tab that is not built', ROUTES.ProfileScreen],
     ['a top page that is not built', ROUTES.StudyScreen],
     ['a screen its built stack lacks', ROUTES.InstructionArcticleScreen],

@@ -4,13 +4,13 @@ import { NotAgreeMultipleChoiseScreen } from '../screens/NotAgreeMultipleChoiseS
 import { SendedFeedbackMultipleChoiseScreen } from '../screens/SendedFeedbackMultipleChoiseScreen';
 import { registerPauseCarousel } from '../../../training/components/pause/pauseCarousels';
 import { InstructionMultiChoiseModal } from '../components/instruction/InstructionMultiChoiseModal';
-import { createChoiceStack } from './choiceStack';
+import { createGameStack } from '../../../training/navigation/createGameStack';
 
 // The pause modal's instruction link opens this game's carousel.
 registerPauseCarousel('InstructionMultipleChoiseScreen', InstructionMultiChoiseModal);
 
 /** The multiple-choice game: start screen, play screen, review and thank-you screens. */
-export const MultiChoiseStack = createChoiceStack('MultiChoiseGame', 'InstructionMultipleChoiseScreen', {
+export const MultiChoiseStack = createGameStack('MultiChoiseGame', 'InstructionMultipleChoiseScreen', {
   MultipleChoiceScreen,
   InstructionMultipleChoiseScreen,
   NotAgreeMultipleChoiseScreen,

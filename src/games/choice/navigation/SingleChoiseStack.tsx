@@ -4,13 +4,13 @@ import { SendedFeedbackSingleChoice } from '../screens/SendedFeedbackSingleChoic
 import { SingleChoiseScreen } from '../screens/SingleChoiseScreen';
 import { registerPauseCarousel } from '../../../training/components/pause/pauseCarousels';
 import { InstructionSingleChoiseModal } from '../components/instruction/InstructionSingleChoiseModal';
-import { createChoiceStack } from './choiceStack';
+import { createGameStack } from '../../../training/navigation/createGameStack';
 
 // The pause modal's instruction link opens this game's carousel.
 registerPauseCarousel('InstructionSingleChoiceScreen', InstructionSingleChoiseModal);
 
 /** The single-choice game: start screen, play screen, review and thank-you screens. */
-export const SingleChoiseStack = createChoiceStack('SingleChoiseGame', 'InstructionSingleChoiceScreen', {
+export const SingleChoiseStack = createGameStack('SingleChoiseGame', 'InstructionSingleChoiceScreen', {
   SingleChoiseScreen,
   InstructionSingleChoiceScreen,
   NotAgreeSingleChoiseScreen,

@@ -20,6 +20,7 @@ export const ActionType = {
   SET_TASK_CORRECT_ANSWER_ERROR_VALID: '@@projects/SET_TASK_CORRECT_ANSWER_ERROR_VALID',
   // Singular "@@project/", unlike the rest of the table.
   SET_TASK_SELECTED_ANSWER_ERROR_VALID: '@@project/SET_TASK_SELECTED_ANSWER_ERROR_VALID',
+  SET_ROUTE_ON_NEXT_QUESTION_EV: '@@projects/SET_ROUTE_ON_NEXT_QUESTION_EV',
 } as const;
 
 /** Labels of the left (error) and right (valid) answer buttons. */
@@ -125,3 +126,6 @@ export const setTaskSelectedAnswerEV = (answer: ErrorValidAnswerText): AppAction
   type: ActionType.SET_TASK_SELECTED_ANSWER_ERROR_VALID,
   data: answer,
 });
+
+/** The thank-you screen opened: the game goes on after it. */
+export const setSendedFeddbackRouteEV = (): AppAction => ({ type: ActionType.SET_ROUTE_ON_NEXT_QUESTION_EV });

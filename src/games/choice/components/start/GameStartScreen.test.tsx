@@ -37,7 +37,7 @@ import {
 } from '../../../../training/actions/commonActions';
 import { resetCommingDataSC } from '../../actions/singleChoiceActions';
 import { resetCommingDataMC } from '../../actions/multipleChoiceActions';
-import { createChoiceStack } from '../../navigation/choiceStack';
+import { createGameStack } from '../../../../training/navigation/createGameStack';
 import { InstructionMultipleChoiseScreen } from '../../screens/InstructionMultipleChoiseScreen';
 import { InstructionSingleChoiceScreen } from '../../screens/InstructionSingleChoiceScreen';
 import { PULSE_STEP_MS, startStatisticsTestID } from './StartStatisticsBlock';
@@ -71,13 +71,13 @@ function Elsewhere({ route }: { route: { name: string; params?: object } }) {
   return <AppText testID="elsewhere">{path.join('/')}</AppText>;
 }
 
-const SingleChoiceGame = createChoiceStack('SingleChoiseGame', 'InstructionSingleChoiceScreen', {
+const SingleChoiceGame = createGameStack('SingleChoiseGame', 'InstructionSingleChoiceScreen', {
   InstructionSingleChoiceScreen,
   SingleChoiseScreen: PlayStandIn,
   NotAgreeSingleChoiseScreen: PlayStandIn,
   SendedFeedbackSingleChoice: PlayStandIn,
 });
-const MultipleChoiceGame = createChoiceStack('MultiChoiseGame', 'InstructionMultipleChoiseScreen', {
+const MultipleChoiceGame = createGameStack('MultiChoiseGame', 'InstructionMultipleChoiseScreen', {
   InstructionMultipleChoiseScreen,
   MultipleChoiceScreen: PlayStandIn,
   NotAgreeMultipleChoiseScreen: PlayStandIn,

@@ -1,0 +1,12 @@
+import { View } from 'react-native';
+import type { ScreenProps } from '../../../shell/navigation/screenProps';
+import type { VideoScreenNavigation } from '../navigation/videoNavigation';
+
+interface Props extends ScreenProps {
+  navigation: VideoScreenNavigation;
+}
+
+// Stand-in until the screen is built.
+export function VideoPreviewScreen(_props: Props) {
+  return <View testID="VideoPreviewScreen" />;
+}
