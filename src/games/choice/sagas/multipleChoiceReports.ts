@@ -18,7 +18,7 @@ import {
 } from '../../../training/actions/taskReportActions';
 import { getPerformanceTaskListReport } from '../../../training/requests';
 import { setIsScreenReady } from '../actions/multipleChoiceActions';
-import { envelopeFieldsOf, postAnswerReport, postGameReport } from './choiceReports';
+import { envelopeFieldsOf, postAnswerReport, postGameReport } from '../../../training/sagas/gameReports';
 
 /** How a report's answer left the game: `sessionEnded` when the back end refused the token. */
 export interface ReportOutcome {

@@ -29,7 +29,7 @@ import { passPauseGate, raceWithInterrupt } from '../../../training/sagas/sessio
 import { ActionType, type ColumnEndReport } from '../actions/animationProgressBlockActions';
 import { setHideQuestionsSC, setIsFinalAnimation, setIsModalVisible } from '../actions/singleChoiceActions';
 import { Config } from '../rules/singleChoiceRules';
-import { envelopeFieldsOf, postGameReport } from './choiceReports';
+import { envelopeFieldsOf, postGameReport } from '../../../training/sagas/gameReports';
 
 /*
  * The end of a single-choice game, as the time-block column reports it: the column filled the

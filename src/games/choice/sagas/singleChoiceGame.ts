@@ -63,7 +63,7 @@ import {
 } from '../actions/singleChoiceActions';
 import type { TaskElement, TaskEnvelope } from '../reducers/taskEnvelope';
 import { ConstansSingleChoice, finalDelayAnimation } from '../rules/singleChoiceRules';
-import { envelopeFieldsOf, postAnswerReport } from './choiceReports';
+import { envelopeFieldsOf, postAnswerReport } from '../../../training/sagas/gameReports';
 
 /*
  * The single-choice game between its play screen and its time-block column: the next task, a

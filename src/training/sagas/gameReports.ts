@@ -1,11 +1,11 @@
 import { call, select } from 'redux-saga/effects';
-import { nowIso } from '../../../platform/ticker';
-import type { RequestContext } from '../../../shell/requests/headers';
-import { selectRequestContext } from '../../../shell/requests/requestContext';
-import type { RawAnswer } from '../../../shell/requests/validateResponseStatus';
-import { getTypeTreining } from '../../../shell/selectors';
-import { isRecord, numberOf, textOf } from '../../../shell/types';
-import { taskListReport, tasklist_report, task_report, taskReport } from '../../../training/requests';
+import { nowIso } from '../../platform/ticker';
+import type { RequestContext } from '../../shell/requests/headers';
+import { selectRequestContext } from '../../shell/requests/requestContext';
+import type { RawAnswer } from '../../shell/requests/validateResponseStatus';
+import { getTypeTreining } from '../../shell/selectors';
+import { isRecord, numberOf, textOf } from '../../shell/types';
+import { taskListReport, tasklist_report, task_report, taskReport } from '../requests';
 
 /** The session and category of a game's task envelope, whatever shape the stored value has. */
 export function envelopeFieldsOf(envelope: unknown): { category: number; sessionId: string } {
@@ -20,7 +20,7 @@ export interface AnswerReport {
   orderAnswers: readonly unknown[];
 }
 
-/** Worker step: posts one judged answer of a choice game ("complete" when right); yields the raw answer. */
+/** Worker step: posts one judged answer of a game ("complete" when right); yields the raw answer. */
 export function* postAnswerReport(isRight: boolean, report: AnswerReport) {
   const { token, appVersion, platform, uniqueId }: RequestContext = yield* selectRequestContext();
   const answer: RawAnswer | undefined = yield call(
@@ -47,7 +47,7 @@ export interface GameReport {
 }
 
 /**
- * Worker step: posts a finished choice game ("successful" when won), ending now, with the user's
+ * Worker step: posts a finished game ("successful" when won), ending now, with the user's
  * training type; yields the raw answer and the request context it went with.
  */
 export function* postGameReport(isWon: boolean, report: GameReport) {
