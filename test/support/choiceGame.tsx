@@ -26,8 +26,8 @@ function Blank() {
   return <AppText testID="standInBlank">Blank</AppText>;
 }
 
-/** The game stacks' root routes. */
-export type ChoiceGamePlace = 'SingleChoiseGame' | 'MultiChoiseGame';
+/** The games' root routes. */
+export type ChoiceGamePlace = 'SingleChoiseGame' | 'MultiChoiseGame' | 'ErrorValidGame' | 'VideoGame';
 
 export interface ChoiceGameOptions {
   /** Screens opened one after another through the navigation service, as the game opens them. */

@@ -16,8 +16,9 @@ export function envelopeFieldsOf(envelope: unknown): { category: number; session
 export interface AnswerReport {
   sessionId: string;
   taskId: number;
-  selectedAnswers: readonly unknown[];
-  orderAnswers: readonly unknown[];
+  /** Left out of the body, with `orderAnswers`, by the games that send no answer lists. */
+  selectedAnswers?: readonly unknown[];
+  orderAnswers?: readonly unknown[];
 }
 
 /** Worker step: posts one judged answer of a game ("complete" when right); yields the raw answer. */
