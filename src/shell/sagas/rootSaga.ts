@@ -21,6 +21,11 @@ import {
   watcherRemoveScoreSC,
   watcherSetRouteToNewQuestionSC,
 } from '../../games/choice/sagas/singleChoiceGame';
+import {
+  watcherInitErrorValid,
+  watcherOnPressErrorValid,
+  watcherSetRouteToNewQuestionEV,
+} from '../../games/errorvalid-video/sagas/errorValidGame';
 import { watcherGetPerformanceScreenData } from '../../progress/sagas/performanceScreenData';
 import { watcherGamePause } from '../../training/sagas/gamePause';
 import { watcherSagaGameStatisticData } from '../../training/sagas/gameStatistics';
@@ -62,7 +67,9 @@ export const watcherTable: WatcherEntry[] = [
   { name: 'watcherChecNavigationSplashScreen', saga: watcherChecNavigationSplashScreen },
   { name: 'watcherSagaGameTimer', saga: watcherSagaGameTimer },
   { name: 'watcherSagaRegistration', saga: watcherSagaRegistration },
+  { name: 'watcherOnPressErrorValid', saga: watcherOnPressErrorValid },
   { name: 'watcherGetTaskByCategoryId', saga: watcherGetTaskByCategoryId },
+  { name: 'watcherInitErrorValid', saga: watcherInitErrorValid },
   { name: 'watcherOnPressContinueMultipleChoice', saga: watcherOnPressContinueMultipleChoice },
   { name: 'watcherInitMultipleChoice', saga: watcherInitMultipleChoice },
   { name: 'watcherOnPressMultipleChoiceBTN', saga: watcherOnPressMultipleChoiceBTN },
@@ -83,6 +90,7 @@ export const watcherTable: WatcherEntry[] = [
   { name: 'watcherListenerAnimatedEvents', saga: watcherListenerAnimatedEvents },
   { name: 'watcherSagaTrainigModalVisible', saga: watcherSagaTrainigModalVisible },
   { name: 'watcherCompleteGames', saga: watcherCompleteGames },
+  { name: 'watcherSetRouteToNewQuestionEV', saga: watcherSetRouteToNewQuestionEV },
   { name: 'watcherSetRouteToNewQuestionSC', saga: watcherSetRouteToNewQuestionSC },
   { name: 'watcherSetRouteToNewQuestionMC', saga: watcherSetRouteToNewQuestionMC },
   { name: 'watcherFirstTimeLogin', saga: watcherFirstTimeLogin },
