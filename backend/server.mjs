@@ -8,6 +8,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Accounts } from './lib/accounts.mjs';
 import { answerApi, wireFormatOf } from './lib/api.mjs';
 import { Controls, parseOverride, replacesAnswer } from './lib/control.mjs';
+import { EMBED_PREFIX, embedPageOf } from './lib/embedPage.mjs';
 import { loadFixtures } from './lib/fixtures.mjs';
 import { resolveFile, sendFile } from './lib/staticFiles.mjs';
 import { UpdateSkips } from './lib/updateSkips.mjs';
@@ -110,10 +111,12 @@ export async function startServer(options = {}) {
   const accounts = new Accounts(await loadFixtures(fixturesDir));
   const controls = new Controls();
   const updateSkips = new UpdateSkips();
-  // Files the back end itself serves (category drawings, its file store), outside the built app.
+  // Files the back end itself serves (category drawings, videos, its file store), outside the
+  // built app. Media go in byte ranges too, as video players ask for them.
+  const mediaDir = path.join(fixturesDir, 'media');
   const fixtureRoots = [
-    { prefix: '/media/', dir: path.join(fixturesDir, 'media') },
-    { prefix: '/fs/', dir: path.join(fixturesDir, 'fs') },
+    { prefix: '/media/', dir: mediaDir, acceptRanges: true },
+    { prefix: '/fs/', dir: path.join(fixturesDir, 'fs'), acceptRanges: false },
   ];
   /** @type {Set<NodeJS.Timeout>} */
   const timers = new Set();
@@ -193,7 +196,12 @@ export async function startServer(options = {}) {
       : await resolveFile(distDir, target);
     if (file) {
       const hashedAsset = !fixtureRoot && pathname.startsWith('/assets/');
-      return sendFile(res, file, { head, cache: hashedAsset ? 'public, max-age=31536000, immutable' : 'no-cache' });
+      return sendFile(res, file, {
+        head,
+        cache: hashedAsset ? 'public, max-age=31536000, immutable' : 'no-cache',
+        acceptRanges: fixtureRoot?.acceptRanges,
+        range: req.headers.range,
+      });
     }
     // Page loads of client-side routes fall back to the app's page. A missing file
     // (a name with an extension) or a data request (fetch asks for no HTML) stays a
@@ -242,8 +250,11 @@ export async function startServer(options = {}) {
       return res.end();
     }
 
+    // Answered before the app page's fallback, which would load the app into the player's frame.
+    const isEmbed = pathname.startsWith(EMBED_PREFIX) && (method === 'GET' || method === 'HEAD');
+
     const body = await readBody(req);
-    if (isApi) controls.log.push({ method, path: rawPath, headers: { ...req.headers }, body });
+    if (isApi || isEmbed) controls.log.push({ method, path: rawPath, headers: { ...req.headers }, body });
 
     const override = controls.takeOverride(method, rawPath);
     if (override) {
@@ -278,6 +289,14 @@ export async function startServer(options = {}) {
         encodeAnswer(answer.body, answer.wire),
         answer.allow ? { Allow: answer.allow } : {},
       );
+    }
+    if (isEmbed) {
+      // Node sends no body in answer to HEAD.
+      return send(res, 200, await embedPageOf(pathname, mediaDir), {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Cache-Control': 'no-cache',
+        'X-Content-Type-Options': 'nosniff',
+      });
     }
     return handleStatic(req, res, pathname);
   }

@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly APP_PLATFORM?: string;
   readonly APP_BUILD_NUMBER?: string;
   readonly APP_NOTIFICATION_API_URL?: string;
+  readonly APP_VIDEO_EMBED_ORIGIN?: string;
 }
 
 declare module '*.svg?raw' {

@@ -73,25 +73,63 @@ export async function resolveFile(root, urlPath) {
 }
 
 /**
- * Sends a file with its content type.
+ * The bytes a Range header asks of a file of `size` bytes: first and last (inclusive), or
+ * "unsatisfiable". Undefined when the whole file goes: no header, another unit, several
+ * ranges or a malformed one, all of which a server may answer with the whole file.
+ * @param {string | undefined} header
+ * @param {number} size
+ * @returns {{ start: number, end: number } | 'unsatisfiable' | undefined}
+ */
+export function byteRangeOf(header, size) {
+  const match = /^bytes=(\d*)-(\d*)$/i.exec(header?.trim() ?? '');
+  if (!match) return undefined;
+  const [, first, last] = match;
+  if (first === '') {
+    // "-n": the last n bytes.
+    if (last === '') return undefined;
+    const length = Number(last);
+    return length === 0 || size === 0 ? 'unsatisfiable' : { start: Math.max(0, size - length), end: size - 1 };
+  }
+  const start = Number(first);
+  if (last !== '' && Number(last) < start) return undefined;
+  if (start >= size) return 'unsatisfiable';
+  return { start, end: last === '' ? size - 1 : Math.min(Number(last), size - 1) };
+}
+
+/**
+ * Sends a file with its content type; with `acceptRanges`, only the part that `range` (the
+ * request's Range header) asks for, as media players ask.
  * @param {import('node:http').ServerResponse} res
  * @param {string} filePath
- * @param {{ head?: boolean, cache?: string }} [options]
+ * @param {{ head?: boolean, cache?: string, acceptRanges?: boolean, range?: string }} [options]
  */
 export async function sendFile(res, filePath, options = {}) {
   const info = await stat(filePath);
-  res.writeHead(200, {
+  /** @type {Record<string, string | number>} */
+  const headers = {
     'Content-Type': contentTypeOf(filePath),
-    'Content-Length': info.size,
     'Cache-Control': options.cache ?? 'no-cache',
     'X-Content-Type-Options': 'nosniff',
-  });
+  };
+  if (options.acceptRanges) headers['Accept-Ranges'] = 'bytes';
+  const range = options.acceptRanges ? byteRangeOf(options.range, info.size) : undefined;
+  if (range === 'unsatisfiable') {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${info.size}`, 'Content-Length': 0 });
+    res.end();
+    return;
+  }
+  if (range) {
+    headers['Content-Range'] = `bytes ${range.start}-${range.end}/${info.size}`;
+    res.writeHead(206, { ...headers, 'Content-Length': range.end - range.start + 1 });
+  } else {
+    res.writeHead(200, { ...headers, 'Content-Length': info.size });
+  }
   if (options.head) {
     res.end();
     return;
   }
   await new Promise((resolve, reject) => {
-    const stream = createReadStream(filePath);
+    const stream = createReadStream(filePath, range ?? {});
     stream.on('error', reject);
     stream.on('end', () => resolve(undefined));
     stream.pipe(res);
