@@ -1,12 +1,13 @@
-import { View } from 'react-native';
 import type { ScreenProps } from '../../../shell/navigation/screenProps';
 import type { GameScreenNavigation } from '../../../training/navigation/gameScreenNavigation';
+import { GameStartScreen } from '../../choice/components/start/GameStartScreen';
+import { errorValidStartVariant } from '../components/start/errorValidStartVariant';
 
 interface Props extends ScreenProps {
   navigation: GameScreenNavigation;
 }
 
-// Stand-in until the screen is built.
-export function InstructionErrorValidScreen(_props: Props) {
-  return <View testID="InstructionErrorValidScreen" />;
+/** The error/valid game's start screen. */
+export function InstructionErrorValidScreen({ navigation, localeText }: Props) {
+  return <GameStartScreen navigation={navigation} localeText={localeText} variant={errorValidStartVariant} />;
 }
