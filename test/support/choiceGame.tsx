@@ -8,7 +8,7 @@
 import { act, cleanup } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { AccountActionTypes } from '../../src/account/actions/accountActions';
 import { MemoryBackHandler, setBackHandler, webBackHandler } from '../../src/platform/backHandler';
 import { setStatusConnection } from '../../src/shell/actions/connectionActions';
@@ -105,6 +105,10 @@ export function restoreChoiceGamePlatform(game?: ChoiceGame): void {
  */
 export function choiceGameTests(): typeof renderChoiceGame {
   let game: ChoiceGame | undefined;
+  // The game stacks' code loads once per file, before the first test's clock starts.
+  beforeAll(async () => {
+    await Promise.all(rootRoutes.flatMap((route) => (route.preload ? [route.preload()] : [])));
+  }, 60_000);
   beforeEach(() => {
     vi.useFakeTimers();
     localeText.setLanguage('en');
