@@ -27,6 +27,7 @@ describe('the root worker', () => {
     [20, 'watcherSagaImproveSkillsData'],
     [24, 'watcherSetNotAgreeData'],
     [25, 'watcherOnPressContinueNotAgree'],
+    [27, 'watcherVideoGame'],
     [28, 'watcherOnModalTryAgain'],
     [36, 'watcherCompleteGames'],
     [38, 'watcherSetRouteToNewQuestionEV'],

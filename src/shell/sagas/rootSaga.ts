@@ -26,6 +26,7 @@ import {
   watcherOnPressErrorValid,
   watcherSetRouteToNewQuestionEV,
 } from '../../games/errorvalid-video/sagas/errorValidGame';
+import { watcherVideoGame } from '../../games/errorvalid-video/sagas/videoGame';
 import { watcherGetPerformanceScreenData } from '../../progress/sagas/performanceScreenData';
 import { watcherGamePause } from '../../training/sagas/gamePause';
 import { watcherSagaGameStatisticData } from '../../training/sagas/gameStatistics';
@@ -86,6 +87,7 @@ export const watcherTable: WatcherEntry[] = [
   { name: 'watcherSetNotAgreeData', saga: watcherSetNotAgreeData },
   { name: 'watcherOnPressContinueNotAgree', saga: watcherOnPressContinueNotAgree },
   { name: 'watcherStatusConnection', saga: watcherStatusConnection },
+  { name: 'watcherVideoGame', saga: watcherVideoGame },
   { name: 'watcherOnModalTryAgain', saga: watcherOnModalTryAgain },
   { name: 'watcherListenerAnimatedEvents', saga: watcherListenerAnimatedEvents },
   { name: 'watcherSagaTrainigModalVisible', saga: watcherSagaTrainigModalVisible },
