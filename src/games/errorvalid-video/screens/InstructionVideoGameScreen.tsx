@@ -1,12 +1,13 @@
-import { View } from 'react-native';
+import { GameStartScreen } from '../../choice/components/start/GameStartScreen';
 import type { ScreenProps } from '../../../shell/navigation/screenProps';
+import { videoStartVariant } from '../components/start/videoStartVariant';
 import type { VideoScreenNavigation } from '../navigation/videoNavigation';
 
 interface Props extends ScreenProps {
   navigation: VideoScreenNavigation;
 }
 
-// Stand-in until the screen is built.
-export function InstructionVideoGameScreen(_props: Props) {
-  return <View testID="InstructionVideoGameScreen" />;
+/** The video game's start screen. */
+export function InstructionVideoGameScreen({ navigation, localeText }: Props) {
+  return <GameStartScreen navigation={navigation} localeText={localeText} variant={videoStartVariant} />;
 }

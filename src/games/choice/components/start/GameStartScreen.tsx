@@ -50,21 +50,36 @@ import {
 } from './startStatistics';
 import { StartStatisticsBlock } from './StartStatisticsBlock';
 
+/** A background in the chosen category's look: a vertical gradient and a picture over it. */
+export interface CategoryLook {
+  gradient: (categoryId: number) => readonly string[];
+  picture: (categoryId: number) => string;
+}
+
+/** A background of the game's own, the same for every category; it fills the screen. */
+export interface OwnBackground {
+  Background: ComponentType;
+}
+
+/** How the screen is left by its close button, the back key and a lost connection. */
+export interface LeavingRule {
+  /** Only while the screen is focused; otherwise at any time, the back key taken while mounted. */
+  isFocusChecked: boolean;
+  /** Close and back set the usual training kind. */
+  setsUsualTraining: boolean;
+}
+
 /** What sets one game's start screen apart from another's. */
 export interface GameStartScreenVariant {
-  /** The background: a vertical gradient and a picture over it, by the chosen category. */
-  look: {
-    gradient: (categoryId: number) => readonly string[];
-    picture: (categoryId: number) => string;
-  };
+  look: CategoryLook | OwnBackground;
   /** The record fields of the game's envelope. */
   selectStatistics: (state: RootState) => EnvelopeStatistics;
   statisticsRule: StatisticsRule;
-  /** Clears the game's fields but keeps its envelope; sent on every focus. */
+  /** Clears the game's fields; sent on every focus. */
   resetScore: () => UnknownAction;
   /** Drops the game's data, envelope included; sent when the user leaves the screen. */
   resetAll: () => UnknownAction;
-  /** The game's play screen, in the same stack. */
+  /** The game's play screen, in the same navigator. */
   playRoute: string;
   Carousel: ComponentType<PauseCarouselProps>;
   testIDs: {
@@ -72,11 +87,17 @@ export interface GameStartScreenVariant {
     screen?: string;
     /** Accessibility label of the scrolling area; none when absent. */
     scrollLabel?: string;
-    /** Followed by the shown text on the category and course names. */
-    titlePrefix: string;
+    /** Followed by the shown text on the category and course names; no test ids when absent. */
+    titlePrefix?: string;
   };
   /** Ends the close button's test id. */
   closeButtonSuffix: (categoryName: string) => string;
+  /** Ends the help button's test id; nothing when absent. */
+  helpButtonSuffix?: (categoryName: string) => string;
+  /** Focus also clears the review flags a wrong answer left set; by default it does. */
+  clearsReviewFlagsOnFocus?: boolean;
+  /** By default: only while focused, setting the usual training kind. */
+  leaving?: LeavingRule;
 }
 
 /** What the screen uses of its navigation object. */
@@ -95,6 +116,22 @@ const BOTTOM_BAR_ROOM = 120;
 const STATUS_BAR_INSET = utils.size.fullHeigh - utils.size.height;
 
 const noError = { errorText: '', isShowError: false } as const;
+
+const leavingWhileFocused: LeavingRule = { isFocusChecked: true, setsUsualTraining: true };
+
+/** Test id and accessibility label of a title line; none without a prefix. */
+const titleIDs = (prefix: string | undefined, text: string) =>
+  prefix === undefined ? {} : { testID: `${prefix}${text}`, 'aria-label': `${prefix}${text}` };
+
+function ScreenBackground({ look, categoryId }: { look: CategoryLook | OwnBackground; categoryId: number }) {
+  if ('Background' in look) return <look.Background />;
+  return (
+    <>
+      <LinearGradient colors={look.gradient(categoryId)} style={StyleSheet.absoluteFill} />
+      <Image source={{ uri: look.picture(categoryId) }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+    </>
+  );
+}
 
 /**
  * A game's start screen: the chosen category with the user's record in it, the game's
@@ -123,44 +160,50 @@ export function GameStartScreen({ navigation, localeText, variant }: Props) {
     setIsCarouselVisible(isShowFirstInstruction);
   }
 
+  const { clearsReviewFlagsOnFocus = true, leaving = leavingWhileFocused } = variant;
+  const { isFocusChecked, setsUsualTraining } = leaving;
+  const mayLeave = useCallback(() => !isFocusChecked || navigation.isFocused(), [isFocusChecked, navigation]);
+
   useFocusEffect(
     useCallback(() => {
       dispatch(variant.resetScore());
       dispatch(getCategoryData());
       dispatch(setIsTryAgainModal(false));
+      if (!clearsReviewFlagsOnFocus) return;
       // Read at focus: a review screen above may have set them while this screen was covered.
       const state = store.getState();
       if (getIsNotAgreeScreenShown(state)) dispatch(setIsNotAgreeScreenShown(false));
       if (getIsShowExplanationWrongAnswer(state)) dispatch(setIsShowExplanationWrongAnswer(false));
-    }, [dispatch, store, variant]),
+    }, [dispatch, store, variant, clearsReviewFlagsOnFocus]),
   );
 
   const leave = useCallback(() => {
-    if (!navigation.isFocused()) return;
+    if (!mayLeave()) return;
     dispatch(variant.resetAll());
-    dispatch(setTypeTraining('usual'));
+    if (setsUsualTraining) dispatch(setTypeTraining('usual'));
     navigationService.navigate(ROUTES.ChooseGameScreen);
-  }, [dispatch, navigation, variant]);
+  }, [dispatch, mayLeave, setsUsualTraining, variant]);
 
   // With the carousel open the key is the carousel's: it closes the help and ignores the tutorial.
   const isCarouselOpen = useRef(isCarouselVisible);
   isCarouselOpen.current = isCarouselVisible;
-  useFocusEffect(
-    useCallback(
-      () =>
-        addBackListener(() => {
-          if (isCarouselOpen.current) return false;
-          leave();
-          return true;
-        }),
-      [leave],
-    ),
+  const takeBackKey = useCallback(
+    () =>
+      addBackListener(() => {
+        if (isCarouselOpen.current) return false;
+        leave();
+        return true;
+      }),
+    [leave],
   );
+  // Taken while focused, or for as long as the screen is mounted where it may be left at any time.
+  useFocusEffect(useCallback(() => (isFocusChecked ? takeBackKey() : undefined), [isFocusChecked, takeBackKey]));
+  useEffect(() => (isFocusChecked ? undefined : takeBackKey()), [isFocusChecked, takeBackKey]);
 
   // Offline the games page is the place to be; the game's data stays for a later visit.
   useEffect(() => {
-    if (!isConnected && navigation.isFocused()) navigationService.navigate(ROUTES.ChooseGameScreen);
-  }, [isConnected, navigation]);
+    if (!isConnected && mayLeave()) navigationService.navigate(ROUTES.ChooseGameScreen);
+  }, [isConnected, mayLeave]);
 
   const openCarousel = useCallback(() => setIsCarouselVisible(true), []);
   const closeErrorModal = useCallback(
@@ -177,27 +220,18 @@ export function GameStartScreen({ navigation, localeText, variant }: Props) {
   return (
     <View testID={testIDs.screen} style={styles.screen}>
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <LinearGradient colors={variant.look.gradient(categoryId)} style={StyleSheet.absoluteFill} />
-      <Image source={{ uri: variant.look.picture(categoryId) }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <ScreenBackground look={variant.look} categoryId={categoryId} />
       <ScrollView aria-label={testIDs.scrollLabel} contentContainerStyle={styles.content}>
         <View style={styles.toolbar}>
           <ToolBarClose onClose={leave} id={variant.closeButtonSuffix(categoryName)} />
-          <ToolBarHelp onHelp={openCarousel} />
+          <ToolBarHelp onHelp={openCarousel} id={variant.helpButtonSuffix?.(categoryName)} />
         </View>
         <View style={styles.title}>
           <DynamicSvgComponent uri={categoryIcon} width={ICON_SIDE} height={ICON_SIDE} baseColor={baseColor} />
-          <AppText
-            testID={`${testIDs.titlePrefix}${categoryName}`}
-            aria-label={`${testIDs.titlePrefix}${categoryName}`}
-            style={styles.categoryName}
-          >
+          <AppText {...titleIDs(testIDs.titlePrefix, categoryName)} style={styles.categoryName}>
             {categoryName}
           </AppText>
-          <AppText
-            testID={`${testIDs.titlePrefix}${courseName}`}
-            aria-label={`${testIDs.titlePrefix}${courseName}`}
-            style={styles.courseName}
-          >
+          <AppText {...titleIDs(testIDs.titlePrefix, courseName)} style={styles.courseName}>
             {courseName}
           </AppText>
         </View>

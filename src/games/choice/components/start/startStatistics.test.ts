@@ -47,6 +47,21 @@ describe('a figure as sent and with missing values as 0', () => {
   });
 });
 
+describe('a time trained where less than a minute shows no figure', () => {
+  const wholeMinutesOnly: StatisticsRule = { ...nullAsNothing, zeroMinutesShowNoFigure: true };
+  it.each<[unknown, string]>([
+    [0, '-'],
+    [59, '-'],
+    [60, '1 мин'],
+    [125, '2 мин'],
+    ['-', '-'],
+    [null, '-'],
+    [undefined, '-'],
+  ])('%o shows %j', (seconds, shown) => {
+    expect(timeTrainedText(seconds, wholeMinutesOnly, 'мин')).toBe(shown);
+  });
+});
+
 it('hands the best scores on as sent, for the grid to read', () => {
   const top10Scores = { first: 9 };
   expect(shownStatistics({ highScore: 900, timeTrained: 61, wins: undefined, top10Scores }, asSent, 'mins')).toEqual({

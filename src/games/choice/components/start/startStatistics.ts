@@ -21,6 +21,8 @@ export interface StatisticsRule {
   missingCountsAsZero: boolean;
   /** A time trained sent as null counts as 0 seconds; otherwise it shows "-". */
   nullTimeCountsAsZero: boolean;
+  /** Less than a whole minute shows "-" instead of 0 minutes. */
+  zeroMinutesShowNoFigure?: boolean;
 }
 
 /** The figures as the statistics block shows them; the best scores go to the grid as sent. */
@@ -60,7 +62,8 @@ export function trainedMinutes(seconds: unknown, rule: StatisticsRule): number |
 /** The time trained as shown: the minutes, a blank and the unit (`mins`), or "-". */
 export function timeTrainedText(seconds: unknown, rule: StatisticsRule, minutesUnit: string): string {
   const minutes = trainedMinutes(seconds, rule);
-  return minutes === undefined ? NO_FIGURE : `${minutes} ${minutesUnit}`;
+  if (minutes === undefined || (minutes === 0 && rule.zeroMinutesShowNoFigure === true)) return NO_FIGURE;
+  return `${minutes} ${minutesUnit}`;
 }
 
 export function shownStatistics(

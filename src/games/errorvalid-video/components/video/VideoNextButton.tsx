@@ -1,18 +1,45 @@
-import { Pressable } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { AppText } from '../../../../shell/components/AppText';
+import { config } from '../../../../shell/config/config';
 import { testIDs } from '../../../../shell/config/testIDs';
+import { utils } from '../../../../shell/utils/utils';
 
 export interface VideoNextButtonProps {
   text: string;
   onPress: () => void;
+  /** Presses are ignored while set. */
   isDisable?: boolean;
 }
 
-// Stand-in until the button is built.
-export function VideoNextButton({ text, onPress, isDisable }: VideoNextButtonProps) {
+/** The wide translucent button at the foot of the video game's screens. */
+export function VideoNextButton({ text, onPress, isDisable = false }: VideoNextButtonProps) {
   return (
-    <Pressable testID={`${testIDs.nextButtonTestID}${text}`} onPress={onPress} disabled={isDisable}>
-      <AppText>{text}</AppText>
-    </Pressable>
+    <TouchableOpacity
+      testID={`${testIDs.nextButtonTestID}${text}`}
+      role="button"
+      disabled={isDisable}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <AppText style={styles.label}>{text}</AppText>
+    </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  button: {
+    height: 50,
+    marginHorizontal: 24,
+    marginBottom: 12,
+    borderRadius: 4,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: config.COLOR_GRAY_OPACITY,
+  },
+  label: {
+    color: config.COLOR_WHITE,
+    fontSize: utils.getAdaptiveFontSize(config.TEXT_SIZE_LARGE),
+    fontWeight: 'bold',
+    textTransform: 'uppercase',
+  },
+});
