@@ -19,7 +19,7 @@ export function VideoNextButton({ text, onPress, isDisable = false }: VideoNextB
       role="button"
       disabled={isDisable}
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, isDisable && styles.disabled]}
     >
       <AppText style={styles.label}>{text}</AppText>
     </TouchableOpacity>
@@ -36,6 +36,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: config.COLOR_GRAY_OPACITY,
   },
+  // A continue that cannot be pressed yet looks it.
+  disabled: { opacity: 0.5 },
   label: {
     color: config.COLOR_WHITE,
     fontSize: utils.getAdaptiveFontSize(config.TEXT_SIZE_LARGE),
