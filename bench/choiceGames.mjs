@@ -132,7 +132,7 @@ function recordFrames(durationMs) {
  * @param {BrowserContext} context
  * @param {string} url
  */
-async function openPage(context, url) {
+export async function openPage(context, url) {
   const page = await context.newPage();
   /** @type {string[]} */
   const errors = [];
@@ -148,13 +148,14 @@ async function openPage(context, url) {
   return { page, close };
 }
 
-const visible = (/** @type {Page} */ page, /** @type {string} */ id) => page.getByTestId(id).filter({ visible: true });
+export const visible = (/** @type {Page} */ page, /** @type {string} */ id) =>
+  page.getByTestId(id).filter({ visible: true });
 
 /**
  * Logs in through the app's own screens; the context keeps the session for its later pages.
  * @param {Page} page
  */
-async function logIn(page) {
+export async function logIn(page) {
   await visible(page, 'termsPolicyButtonTestIDВход').click({ timeout: 30_000 });
   await visible(page, 'authInputTextTestIDEmail').fill(DEMO.email);
   await visible(page, 'authInputTextTestIDПароль').fill(DEMO.password);
@@ -190,9 +191,9 @@ async function pageThroughCarousel(page) {
  * From the games tab to the game's play screen: its tile, the first-play carousel when the back
  * end asks for it (the first game of each type after the back end starts), then "Играть".
  * @param {Page} page
- * @param {ChoiceGame} game
+ * @param {Pick<ChoiceGame, 'tile' | 'playing'>} game
  */
-async function openPlayScreen(page, game) {
+export async function openPlayScreen(page, game) {
   await visible(page, 'tabBarGameScreenID').click({ timeout: 30_000 });
   const tileName = page.getByTestId(`cathegoryItemTextFirstTestID_${game.tile}`);
   await page.getByTestId('categoryItemsGameScreen').filter({ visible: true, has: tileName }).click({ timeout: 30_000 });

@@ -1,8 +1,9 @@
 // Start-up benchmark: navigation start to the splash screen's first paint, for the app and for an
 // empty react-native-web page built the same way; and the gzip size of the app's JavaScript.
 // Then the games page's frames while its tiles turn over (bench/hubTiles.mjs; BENCH_TILE_RUNS pages),
-// then the game session's clocks, heap and frames (bench/session.mjs), and last the choice games'
-// play-screen frames and their time column (bench/choiceGames.mjs).
+// then the game session's clocks, heap and frames (bench/session.mjs), the choice games'
+// play-screen frames and their time column (bench/choiceGames.mjs), and last the frames of a right
+// answer in the video game's final quiz (bench/videoQuiz.mjs).
 // BENCH_OUT_DIR puts the builds under another directory than the repository's dist/.
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -116,3 +117,6 @@ execSync('npx vitest run --config bench/vitest.config.ts --reporter=dot', {
 });
 printSession(session);
 printChoiceGames(choiceGames);
+// Its own bare page is built here, after the empty page, whose build empties the directory that holds it.
+const { benchVideoQuiz } = await import('./videoQuiz.mjs');
+await benchVideoQuiz({ appDist, outBase });
