@@ -1,16 +1,12 @@
 /*
  * The error/valid game for the worker tests: the game's watchers, both game clocks and the
- * review's go-on relay on the app's store, against a fake back end, with a category's
- * statements loaded as the start screen leaves them. The clocks and the fake timers are set up
- * by `setUpGameClocks` of the multiple-choice kit, which this game shares.
+ * review's go-on relay on the store of the shared game kit, with a category's statements loaded
+ * as the start screen leaves them.
  */
-import type { UnknownAction } from 'redux';
-import { fakeBackEnd, installPlatform, recordingNavigator, startWorkerStore, testDevice, uriBody, type Route } from '.';
-import { AccountActionTypes } from '../../src/account/actions/accountActions';
-import { setTypeTraining } from '../../src/account/actions/userInfoActions';
-import { navigationService } from '../../src/shell/navigation/navigationService';
+import type { CannedAnswer, Route } from '.';
+import type { TrainingType } from '../../src/account/actions/userInfoActions';
 import { runTimer } from '../../src/training/actions/allCoursesActions';
-import { setChosenCategoryParams, setOnPressContinueGameAfterNotAgree } from '../../src/training/actions/commonActions';
+import { setOnPressContinueGameAfterNotAgree } from '../../src/training/actions/commonActions';
 import { errorValid } from '../../src/training/gameNames';
 import { watcherSagaGameTimer, watcherSagaGameTimerToolBar } from '../../src/training/sagas/gameTimers';
 import { watcherOnPressContinueNotAgree } from '../../src/training/sagas/notAgree';
@@ -29,9 +25,9 @@ import {
   watcherSetRouteToNewQuestionEV,
 } from '../../src/games/errorvalid-video/sagas/errorValidGame';
 import { chosenCategory } from './chosenCategory';
-import { pass } from './multipleChoiceGame';
+import { acceptedReports, acceptedTaskReport, pass, startGameStore } from './gameWorkerKit';
 
-export { pass, setUpGameClocks, START } from './multipleChoiceGame';
+export { dailyKey, pass, setUpGameClocks, START, taskListKey, taskReportKey } from './gameWorkerKit';
 
 export const TOKEN = 'tok-errorvalid';
 /** From an answered report to the next statement: the 1200 ms feedback, then the 800 ms change. */
@@ -41,27 +37,15 @@ export const LAST_WRONG_MS = 1200;
 /** From the eighth right answer's routing: 1200 ms to the final animation, 3000 ms to the report. */
 export const WIN_MS = 4200;
 
-export const taskReportKey = 'POST /api/task-report/';
-export const taskListKey = 'POST /api/tasklist-report/';
-export const resultKey = 'GET /api/tasklist-report/result/601/';
-export const dailyKey = 'GET /api/daily-training/';
-
-export const reportAnswer = {
-  taskListReportId: 601,
-  user_common_zmx: 1300,
-  status: 'successful',
+export const { reportAnswer, result, resultKey, defaultRoutes } = acceptedReports({
+  reportId: 601,
+  commonZmx: 1300,
   weeklySchedule: [0, 1, 0, 0, 0, 0, 0],
-};
-export const result = { currentZmx: 1400, highScore: 8922, questionsList: [] };
+  result: { currentZmx: 1400, highScore: 8922, questionsList: [] },
+});
 
 /** The task report's usual answer, arriving `delayMs` after the request. */
-export const heldTaskReport = (delayMs = 0) => ({ status: 201, body: uriBody({ id: 1, status: 'complete' }), delayMs });
-
-export const defaultRoutes: Record<string, Route> = {
-  [taskReportKey]: heldTaskReport(),
-  [taskListKey]: { status: 201, body: uriBody(reportAnswer) },
-  [resultKey]: { status: 200, body: result },
-};
+export const heldTaskReport = (delayMs = 0): CannedAnswer => ({ ...acceptedTaskReport, delayMs });
 
 export const category = chosenCategory({
   chosenTypeId: 2,
@@ -104,7 +88,7 @@ export interface GameOptions {
   hideReview?: boolean;
   routes?: Record<string, Route>;
   sessionId?: string;
-  trainingType?: 'usual' | 'daily';
+  trainingType?: TrainingType;
 }
 
 /** The game's store with its statements loaded, as the start screen leaves it. */
@@ -115,10 +99,8 @@ export async function startGame({
   sessionId,
   trainingType = 'usual',
 }: GameOptions = {}) {
-  const { alerts } = installPlatform();
-  const backEnd = fakeBackEnd({ ...defaultRoutes, ...routes });
-  const kit = startWorkerStore(
-    [
+  const kit = await startGameStore({
+    watchers: [
       watcherInitErrorValid,
       watcherOnPressErrorValid,
       watcherSetRouteToNewQuestionEV,
@@ -126,38 +108,24 @@ export async function startGame({
       watcherSagaGameTimerToolBar,
       watcherOnPressContinueNotAgree,
     ],
-    { device: testDevice, backEnd },
-  );
-  const navigator = recordingNavigator();
-  navigationService.setNavigator(navigator.navigator);
-  await pass(10); // the persisted slices are restored
-  for (const action of [
-    { type: AccountActionTypes.SET_USER_TOKEN, data: TOKEN },
-    setTypeTraining(trainingType),
-    setChosenCategoryParams({ ...category, isHideCourseNotAgreeScreen: hideReview }),
-    setItemsErrorValid(envelope(body, sessionId)),
-  ]) {
-    kit.store.dispatch(action);
-  }
-  kit.clearLog();
+    routes: { ...defaultRoutes, ...routes },
+    token: TOKEN,
+    trainingType,
+    category: { ...category, isHideCourseNotAgreeScreen: hideReview },
+    loaded: [setItemsErrorValid(envelope(body, sessionId))],
+  });
 
   const game = () => kit.store.getState().itemsErrorValid;
-  const dispatch = (...actions: UnknownAction[]) => actions.forEach((action) => kit.store.dispatch(action));
+  const { dispatch } = kit;
   /** Presses the button that judges the statement on screen rightly, or the other one. */
   const answer = async (right: boolean) => {
     const pressedValid = game().isExpressionValid === right;
     dispatch(setTaskSelectedAnswerEV(pressedValid ? 'true' : 'false'), onPressErrorValid(right));
     await pass(0);
   };
-  const sentTo = (key: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === key);
   return {
     ...kit,
-    backEnd,
-    alerts,
-    navigator,
     game,
-    dispatch,
-    sentTo,
     /**
      * What the play screen does as it opens: the answer timer, the start time and the first
      * statement. The statement comes 500 ms after the timer, so the clock's ticks fall midway
@@ -182,22 +150,7 @@ export async function startGame({
     goOnFromReview: () => dispatch(setOnPressContinueGameAfterNotAgree(errorValid)),
     /** The thank-you screen opened. */
     feedbackSent: () => dispatch(setSendedFeddbackRouteEV()),
-    tryAgainRequests: () =>
-      kit.actionsOf('@@projects/SET_IS_MODAL_TRY_AGAIN').map((action) => (action as { data?: unknown }).data),
-    dataOf: (type: string) => kit.actionsOf(type).map((action) => (action as { data?: unknown }).data),
-    /** Actions and requests from the `index`-th event of the log on, as types and route keys. */
-    logTypesSince: (index = 0) =>
-      kit.log
-        .slice(index)
-        .map((event) =>
-          event.kind === 'action' ? event.action.type : `${event.request.method} ${event.request.path}`,
-        ),
-    /** The parsed JSON body of the `index`-th request for `key`. */
-    bodyOf(key: string, index = 0): Record<string, unknown> {
-      const { body } = sentTo(key)[index];
-      if (typeof body !== 'string') throw new Error(`${key} was sent without a text body`);
-      return JSON.parse(body) as Record<string, unknown>;
-    },
+    tryAgainRequests: () => kit.dataOf('@@projects/SET_IS_MODAL_TRY_AGAIN'),
   };
 }
 

@@ -1,19 +1,13 @@
 /*
  * The video game for the worker tests: its watchers, the answer timer and the try-again relay on
- * the app's store, against a fake back end, with a video task loaded as the start screen leaves
- * it. The helpers dispatch what the game's screens dispatch. The clocks are the multiple-choice
- * kit's: fake timers with the ticker following them.
+ * the store of the shared game kit, with a video task loaded as the start screen leaves it. The
+ * helpers dispatch what the game's screens dispatch.
  */
-import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach } from 'vitest';
-import { fakeBackEnd, installPlatform, recordingNavigator, startWorkerStore, testDevice, uriBody, type Route } from '.';
-import { AccountActionTypes } from '../../src/account/actions/accountActions';
-import { setTypeTraining } from '../../src/account/actions/userInfoActions';
+import type { Route } from '.';
 import { nowIso } from '../../src/platform/ticker';
 import { MemoryVibrator, setVibrator, type Vibrator } from '../../src/platform/vibration';
-import { navigationService } from '../../src/shell/navigation/navigationService';
 import { runTimer } from '../../src/training/actions/allCoursesActions';
-import { setChosenCategoryParams } from '../../src/training/actions/commonActions';
 import { watcherSagaGameTimer } from '../../src/training/sagas/gameTimers';
 import { watcherOnModalTryAgain } from '../../src/training/sagas/taskLoading';
 import {
@@ -38,19 +32,16 @@ import type {
   VideoAnswer,
   VideoMultipleChoiceQuestion,
   VideoSingleChoiceQuestion,
-  VideoTaskConfig,
-  VideoTaskEnvelope,
 } from '../../src/games/errorvalid-video/reducers/videoTask';
 import { watcherVideoGame } from '../../src/games/errorvalid-video/sagas/videoGame';
 import { chosenCategory } from './chosenCategory';
-import { pass, setUpGameClocks } from './multipleChoiceGame';
+import { acceptedReports, pass, setUpGameClocks, startGameStore } from './gameWorkerKit';
+import { CATEGORY_ID, videoTask } from './videoTask';
 
-export { pass, START } from './multipleChoiceGame';
+export { dailyKey, pass, START, taskListKey, taskReportKey } from './gameWorkerKit';
+export { SESSION_ID, TASK_ID } from './videoTask';
 
-/**
- * The multiple-choice kit's clocks and sound player, and an in-memory vibrator, fresh for each
- * test of the calling file.
- */
+/** The shared game clocks and sound player, and an in-memory vibrator, fresh for each test of the calling file. */
 export function setUpVideoGameClocks() {
   const clocks = setUpGameClocks();
   let vibrator = new MemoryVibrator();
@@ -64,28 +55,13 @@ export function setUpVideoGameClocks() {
 }
 
 export const TOKEN = 'tok-video';
-export const TASK_ID = 77;
-export const SESSION_ID = 'sess-video';
-export const CATEGORY_ID = 13;
 
-export const taskReportKey = 'POST /api/task-report/';
-export const taskListKey = 'POST /api/tasklist-report/';
-export const resultKey = 'GET /api/tasklist-report/result/601/';
-export const dailyKey = 'GET /api/daily-training/';
-
-export const reportAnswer = {
-  taskListReportId: 601,
-  user_common_zmx: 1300,
-  status: 'successful',
+export const { reportAnswer, result, resultKey, defaultRoutes } = acceptedReports({
+  reportId: 601,
+  commonZmx: 1300,
   weeklySchedule: [0, 1, 0, 0, 0, 0, 0],
-};
-export const result = { currentZmx: 2200, highScore: 11316, questionsList: [] };
-
-export const defaultRoutes: Record<string, Route> = {
-  [taskReportKey]: { status: 201, body: uriBody({ id: 1, status: 'complete' }) },
-  [taskListKey]: { status: 201, body: uriBody(reportAnswer) },
-  [resultKey]: { status: 200, body: result },
-};
+  result: { currentZmx: 2200, highScore: 11316, questionsList: [] },
+});
 
 /** The slide-out of the video step, which the step's screen runs before its callback. */
 export const SLIDE_MS = 750;
@@ -116,25 +92,11 @@ export function finalQuizQuestion(id: number, right = 2): VideoSingleChoiceQuest
 export const firstQuiz = (count: number) => Array.from({ length: count }, (_, index) => firstQuizQuestion(11 + index));
 export const finalQuiz = (count: number) => Array.from({ length: count }, (_, index) => finalQuizQuestion(21 + index));
 
-/** The video task; a quiz given as undefined is left out of it, as a broken back end would. */
-export function videoEnvelope(first: unknown, final: unknown): VideoTaskEnvelope {
-  const game: Record<string, unknown> = { videoPart: { title: 'Demo', videoId: 'demo-clip' } };
-  if (first !== undefined) game.videoGameMultipleChoice = first;
-  if (final !== undefined) game.videoGameSingleChoice = final;
-  // Bad-input games hand over quizzes of any shape.
-  return {
-    type: 'videoGame',
-    category: CATEGORY_ID,
-    sessionId: SESSION_ID,
-    body: [{ id: TASK_ID, type: 'videoGame', config: [game as unknown as VideoTaskConfig] }],
-    highScore: 0,
-    timeTrained: 0,
-    wins: 0,
-    top10Scores: [],
-  };
-}
-
-export const category = chosenCategory({ chosenTypeId: 5, chosenCategoryName: 'Video drill', chosenCategoryId: 13 });
+export const category = chosenCategory({
+  chosenTypeId: 5,
+  chosenCategoryName: 'Video drill',
+  chosenCategoryId: CATEGORY_ID,
+});
 
 export interface VideoGameOptions {
   /** The first quiz's questions (3 unless given); given as undefined, the task has no such list. */
@@ -148,35 +110,19 @@ export interface VideoGameOptions {
 export async function startVideoGame(options: VideoGameOptions = {}) {
   const first = 'first' in options ? options.first : firstQuiz(3);
   const final = 'final' in options ? options.final : finalQuiz(2);
-  const routes = options.routes ?? {};
-  const { alerts } = installPlatform();
-  const backEnd = fakeBackEnd({ ...defaultRoutes, ...routes });
-  const kit = startWorkerStore([watcherVideoGame, watcherSagaGameTimer, watcherOnModalTryAgain], {
-    device: testDevice,
-    backEnd,
+  const kit = await startGameStore({
+    watchers: [watcherVideoGame, watcherSagaGameTimer, watcherOnModalTryAgain],
+    routes: { ...defaultRoutes, ...options.routes },
+    token: TOKEN,
+    category,
+    loaded: [setItemsVideo(videoTask({ first, final }))],
   });
-  const navigator = recordingNavigator();
-  navigationService.setNavigator(navigator.navigator);
-  await pass(10); // the persisted slices are restored
-  for (const action of [
-    { type: AccountActionTypes.SET_USER_TOKEN, data: TOKEN },
-    setTypeTraining('usual'),
-    setChosenCategoryParams(category),
-    setItemsVideo(videoEnvelope(first, final)),
-  ]) {
-    kit.store.dispatch(action);
-  }
-  kit.clearLog();
 
   const state = () => kit.store.getState();
-  const dispatch = (...actions: UnknownAction[]) => actions.forEach((action) => kit.store.dispatch(action));
+  const { dispatch } = kit;
 
   return {
     ...kit,
-    backEnd,
-    alerts,
-    navigator,
-    dispatch,
     game: () => state().itemsVideoGame,
     firstQuizState: () => state().itemsVideoMultipleChoice,
     finalQuizState: () => state().itemsVideoSingleChoice,
@@ -225,26 +171,10 @@ export async function startVideoGame(options: VideoGameOptions = {}) {
       );
       await pass(0);
     },
-    sentTo: (key: string) => backEnd.sent.filter((request) => `${request.method} ${request.path}` === key),
-    dataOf: (type: string) => kit.actionsOf(type).map((action) => (action as { data?: unknown }).data),
-    /** Action types and request keys, oldest first, from `index` on. */
-    logTypesSince: (index: number) =>
-      kit.log
-        .slice(index)
-        .map((event) =>
-          event.kind === 'action' ? event.action.type : `${event.request.method} ${event.request.path}`,
-        ),
   };
 }
 
 export type VideoGame = Awaited<ReturnType<typeof startVideoGame>>;
-
-/** The JSON body of the `index`-th request for `key`. */
-export function bodyOf(game: VideoGame, key: string, index = 0): Record<string, unknown> {
-  const { body } = game.sentTo(key)[index];
-  if (typeof body !== 'string') throw new Error(`${key} was sent without a text body`);
-  return JSON.parse(body) as Record<string, unknown>;
-}
 
 /** Answers the first quiz question by question, each after the last one's pause. */
 export async function playFirstQuiz(game: VideoGame, verdicts: boolean[]) {

@@ -12,7 +12,7 @@ import {
   setTaskListAction,
   type TaskListResult,
 } from '../actions/taskReportActions';
-import { getPerformanceTaskListReport } from '../requests';
+import { fetchGameResult, isReportId, type ReportId } from './gameReports';
 import { raceWithInterrupt } from './sessionSteps';
 
 /** A finished single-choice game gives the back end this long before the first fetch. */
@@ -22,15 +22,6 @@ export const FIRST_REFETCH_MS = 100;
 export const LONGEST_REFETCH_MS = 1000;
 /** The poll gives up this long after its first fetch. */
 export const POLL_LIMIT_MS = 60_000;
-
-type ReportId = string | number;
-
-function isReportId(value: unknown): value is ReportId {
-  return (
-    (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
-    (typeof value === 'string' && value !== '')
-  );
-}
 
 /** Complete once it holds both fields, whatever their values. */
 function isComplete(result: Record<string, unknown>): boolean {
@@ -64,10 +55,9 @@ function* waitForReportId() {
 
 /** Fetches until the result is complete; returns it, or undefined (logged) when an answer ends the poll. */
 function* fetchUntilComplete(context: RequestContext, reportId: ReportId) {
-  const { token, appVersion, platform, uniqueId } = context;
   let gap = FIRST_REFETCH_MS;
   for (let fetches = 1; ; fetches += 1) {
-    const answer: unknown = yield call(getPerformanceTaskListReport, token, reportId, appVersion, platform, uniqueId);
+    const answer: unknown = yield* fetchGameResult(context, reportId);
     if (fetches === 1) yield put(setUserPerformanceData());
     const reason = refusal(answer);
     if (reason !== undefined) {

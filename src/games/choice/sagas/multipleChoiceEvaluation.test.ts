@@ -26,7 +26,6 @@ import { onPressMultipleChoiceAction } from '../actions/onPressMultipleChoiceAct
 import { setSendedFeddbackRouteMC } from '../actions/sendedFeedbackActions';
 import { endTimeProgressBlock } from '../rules/multipleChoiceAnimation';
 import {
-  bodyOf,
   category,
   pass,
   playWrongRounds,
@@ -38,7 +37,6 @@ import {
   taskListKey,
   taskReportKey,
   tasks,
-  textBodyOf,
   setUpGameClocks,
   WRONG_ROUND_MS,
   type Game,
@@ -87,7 +85,7 @@ describe('a right round', () => {
       screenNumber: 1,
     });
     expect(game.store.getState().commonReducer.isDisablePauseButton).toBe(true);
-    expect(bodyOf(game, taskReportKey)).toEqual({
+    expect(game.bodyOf(taskReportKey)).toEqual({
       taskId: 101,
       status: 'complete',
       score: 91,
@@ -126,7 +124,7 @@ describe('a wrong round', () => {
       savedLives: 3,
       score: 0,
     });
-    expect(bodyOf(game, taskReportKey)).toMatchObject({ status: 'incomplete', score: 0, selectedAnswers: '[1012]' });
+    expect(game.bodyOf(taskReportKey)).toMatchObject({ status: 'incomplete', score: 0, selectedAnswers: '[1012]' });
     expect(clocks.sounds().played).toEqual(['wrong']);
 
     await pass(1799);
@@ -182,7 +180,7 @@ describe('a wrong round', () => {
     await game.timeOut();
 
     expect(game.game()).toMatchObject({ wrongAnswers: 1, rightAnswers: 0, savedLives: 3, score: 0 });
-    expect(bodyOf(game, taskReportKey)).toMatchObject({
+    expect(game.bodyOf(taskReportKey)).toMatchObject({
       status: 'incomplete',
       score: 0,
       selectedAnswers: '[1011,1013]',
@@ -212,7 +210,7 @@ describe('the end of a game', () => {
     expect(game.store.getState().notAgreeMultipleChoise.isShowButtonContinueNotAgreeMC).toBe(false);
     await pass(2000 + 3300);
     expect(game.game().isFinalAnimation).toBe(true);
-    expect(bodyOf(game, taskListKey)).toMatchObject({ status: 'successful', score: 79 });
+    expect(game.bodyOf(taskListKey)).toMatchObject({ status: 'successful', score: 79 });
     expect(game.game().isGoToScoreScreen).toBe(true);
   });
 
@@ -234,7 +232,7 @@ describe('the end of a game', () => {
     await pass(3299);
     expect(game.sentTo(taskListKey)).toEqual([]);
     await pass(1);
-    const body = textBodyOf(game, taskListKey);
+    const body = game.textBodyOf(taskListKey);
     expect(JSON.parse(body)).toEqual({
       sessionId: 'sess "12" 100% \\ done',
       categoryId: 12,
@@ -305,7 +303,7 @@ describe('the end of a game', () => {
     await pass(10); // the report's answer
 
     expect(game.sentTo(taskListKey)).toHaveLength(1);
-    expect(bodyOf(game, taskListKey)).toMatchObject({ status: 'failed', score: 0 });
+    expect(game.bodyOf(taskListKey)).toMatchObject({ status: 'failed', score: 0 });
     expect(game.game()).toMatchObject({
       wrongAnswers: 4,
       savedLives: 0,

@@ -10,7 +10,6 @@ import {
   getIsHideCourseNotAgreeScreen,
   getMulChoseMock,
   getScreenNumberMC,
-  getSeconds,
   getTaskUserSelectedId,
   getWrongAnswersMC,
 } from '../../../shell/selectors';
@@ -25,7 +24,7 @@ import {
 import { setTimerToolBar, stopTimerToolBar } from '../../../training/actions/timerToolBarActions';
 import { multiChoise } from '../../../training/gameNames';
 import { passPauseGate } from '../../../training/sagas/sessionSteps';
-import { countCorrectAnswerScore } from '../../../training/scoreHelpers';
+import { timedAnswerScore, type AnswerScoreRecord } from '../../../training/sagas/timedAnswerScore';
 import {
   setIsAnimationPaused,
   setIsAnimationReset,
@@ -62,17 +61,8 @@ const LOST_GAME_SCORE = 0;
 /** A right round's points by the second in which the answer came (the answer timer's ticks plus 1). */
 export function* setScore(isRight: boolean) {
   if (!isRight) return;
-  const second = numberOf(yield select(getSeconds)) + 1;
-  const { scoreConst, rewardShare, positiveTreshold } = ConstansMultipleChoice;
-  const { score, bonus } = countCorrectAnswerScore(
-    second,
-    scoreConst,
-    rewardShare,
-    positiveTreshold,
-    true,
-    positiveTreshold,
-  );
-  yield put(setScoreMultipleChoice({ score, bonus, speedyAnswers: second < positiveTreshold ? 1 : 0 }));
+  const answerScore: AnswerScoreRecord = yield* timedAnswerScore(ConstansMultipleChoice);
+  yield put(setScoreMultipleChoice(answerScore));
 }
 
 /** The game is lost: the try-again offer, with both clocks at rest. */

@@ -1,5 +1,14 @@
 /* What the multiple-choice game does with the answers to its task and task-list reports. */
-import { captureConsole, transportFailure, uriBody, type Route, type RouteAnswer } from '../../../../test/support';
+import { captureConsole, uriBody } from '../../../../test/support';
+import {
+  commonListReportCases,
+  expectedFollowUps,
+  listReportFollowUps,
+  listReportRoutes,
+  reportStepsIn,
+  unacceptedTaskReports,
+  type ListReportCase,
+} from '../../../../test/support/reportCases';
 import { Constans } from '../../../training/actions/commonActions';
 import { ActionType as LevelActionType } from '../../../training/actions/levelActions';
 import { ActionType as ReportActionType } from '../../../training/actions/taskReportActions';
@@ -9,6 +18,7 @@ import {
   pass,
   playWrongRounds,
   reportAnswer,
+  result,
   resultKey,
   RIGHT_ROUND_MS,
   SET_UP_MS,
@@ -35,12 +45,7 @@ describe('the task report', () => {
     expect(game.game()).toMatchObject({ screenNumber: 0, isCorrectAnswerStyleButton: false });
   });
 
-  it.each<[string, RouteAnswer, boolean]>([
-    ['answered 500', { status: 500, body: 'Server error' }, false],
-    ['answered 201 with garbage', { status: 201, body: '%E0%A4%A' }, false],
-    ['answered 503', { status: 503, body: '' }, true],
-    ['without a connection', transportFailure(), false],
-  ])('%s: one log line and the game goes on', async (_case, answer, maintenance) => {
+  it.each(unacceptedTaskReports)('%s: one log line and the game goes on', async (_case, answer, maintenance) => {
     const console = captureConsole();
     const game = await startGame({ routes: { [taskReportKey]: answer } });
     await game.begin();
@@ -55,18 +60,8 @@ describe('the task report', () => {
 });
 
 describe('the task-list report of a won game', () => {
-  interface ReportCase {
-    name: string;
-    list?: RouteAnswer;
-    result?: RouteAnswer;
-    resultFetches: number;
-    stored: boolean;
-    level?: number;
-    commonZmx?: number;
-    logged: boolean;
-  }
-
-  it.each<ReportCase>([
+  it.each<ListReportCase>([
+    ...commonListReportCases(reportAnswer, result),
     { name: 'accepted with 201', resultFetches: 1, stored: true, level: 2100, commonZmx: 1200, logged: false },
     {
       name: 'accepted with 200',
@@ -77,43 +72,13 @@ describe('the task-list report of a won game', () => {
       commonZmx: 1200,
       logged: false,
     },
-    {
-      name: 'answered 500',
-      list: { status: 500, body: 'Server error' },
-      resultFetches: 0,
-      stored: false,
-      logged: true,
-    },
     { name: 'answered 503', list: { status: 503, body: '' }, resultFetches: 0, stored: false, logged: true },
-    {
-      name: 'answered garbage',
-      list: { status: 201, body: 'not json' },
-      resultFetches: 0,
-      stored: false,
-      logged: true,
-    },
-    { name: 'not reached', list: transportFailure(), resultFetches: 0, stored: false, logged: true },
     {
       name: 'an answer without a report id',
       list: { status: 201, body: uriBody({ ...reportAnswer, taskListReportId: undefined }) },
       resultFetches: 0,
       stored: false,
       logged: true,
-    },
-    {
-      name: 'an answer that is a list',
-      list: { status: 201, body: uriBody([reportAnswer]) },
-      resultFetches: 0,
-      stored: false,
-      logged: true,
-    },
-    {
-      name: 'a text overall score',
-      list: { status: 201, body: uriBody({ ...reportAnswer, user_common_zmx: '1200' }) },
-      resultFetches: 1,
-      stored: true,
-      level: 2100,
-      logged: false,
     },
     {
       name: 'a result that is not JSON',
@@ -129,42 +94,18 @@ describe('the task-list report of a won game', () => {
       stored: false,
       logged: true,
     },
-    {
-      name: 'a result without currentZmx',
-      result: { status: 200, body: { highScore: 1 } },
-      resultFetches: 1,
-      stored: true,
-      commonZmx: 1200,
-      logged: false,
-    },
-    {
-      name: 'a result with a text currentZmx',
-      result: { status: 200, body: { currentZmx: '2100' } },
-      resultFetches: 1,
-      stored: true,
-      commonZmx: 1200,
-      logged: false,
-    },
-  ])('$name', async ({ list, result: resultAnswer, resultFetches, stored, level, commonZmx, logged }) => {
+  ])('$name', async (row) => {
     const console = captureConsole();
-    const routes: Record<string, Route> = {};
-    if (list) routes[taskListKey] = list;
-    if (resultAnswer) routes[resultKey] = resultAnswer;
-    const game = await startGame({ body: tasks(1), routes });
+    const game = await startGame({ body: tasks(1), routes: listReportRoutes(row, resultKey) });
     await game.begin();
     await game.answer(true);
     game.clearLog();
     await pass(RIGHT_ROUND_MS + 5300);
 
-    const resultRequests = game.backEnd.paths().filter((path) => path.includes('/result/'));
-    expect(resultRequests).toEqual(Array<string>(resultFetches).fill(resultKey));
-    expect(game.actionsOf(ReportActionType.SET_TASK_ID)).toHaveLength(stored ? 1 : 0);
-    expect(game.actionsOf(ReportActionType.SET_WEAKLY_REPORT)).toHaveLength(stored ? 1 : 0);
-    expect(game.backEnd.paths().includes(dailyKey)).toBe(stored);
-    expect(game.dataOf(LevelActionType.SET_NEW_LEVEL)).toEqual(level === undefined ? [] : [level]);
-    expect(game.dataOf(Constans.SET_COMMON_ZMX)).toEqual(commonZmx === undefined ? [] : [commonZmx]);
+    expect(listReportFollowUps(game)).toEqual(expectedFollowUps(row, resultKey));
+    expect(game.actionsOf(ReportActionType.SET_TASK_ID)).toHaveLength(row.stored ? 1 : 0);
     expect(console.lines().filter((line) => line.includes('error in sentTaskLiatReportMC'))).toHaveLength(
-      logged ? 1 : 0,
+      row.logged ? 1 : 0,
     );
     // Ready again and on to the score screen, whatever the answer.
     expect(game.actionTypes().slice(-2)).toEqual([
@@ -181,17 +122,7 @@ describe('the task-list report of a won game', () => {
     game.clearLog();
     await pass(RIGHT_ROUND_MS + 5300);
 
-    const interesting = new Set([
-      taskListKey,
-      resultKey,
-      dailyKey,
-      ReportActionType.SET_TASK_ID,
-      ReportActionType.SET_WEAKLY_REPORT,
-      LevelActionType.SET_NEW_LEVEL,
-      Constans.SET_COMMON_ZMX,
-      constants.SET_IS_SCREEN_READY,
-    ]);
-    expect(game.logTypesSince(0).filter((type) => interesting.has(type))).toEqual([
+    expect(reportStepsIn(game, resultKey, { also: [constants.SET_IS_SCREEN_READY] })).toEqual([
       constants.SET_IS_SCREEN_READY, // the win animation starts
       taskListKey,
       resultKey,

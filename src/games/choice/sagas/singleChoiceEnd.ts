@@ -17,19 +17,19 @@ import { actionData, isRecord, numberOf, textOf } from '../../../shell/types';
 import { stopTimer } from '../../../training/actions/allCoursesActions';
 import { setCommonZMX } from '../../../training/actions/commonActions';
 import { setUserLevel } from '../../../training/actions/levelActions';
-import {
-  setResponseSCAction,
-  setTaskIdAction,
-  setWeaklyReport,
-  type TaskListReportAnswer,
-} from '../../../training/actions/taskReportActions';
+import { setResponseSCAction, setTaskIdAction, setWeaklyReport } from '../../../training/actions/taskReportActions';
 import { setTimerToolBar, stopTimerToolBar } from '../../../training/actions/timerToolBarActions';
-import { getPerformanceTaskListReport } from '../../../training/requests';
 import { passPauseGate, raceWithInterrupt } from '../../../training/sagas/sessionSteps';
 import { ActionType, type ColumnEndReport } from '../actions/animationProgressBlockActions';
 import { setHideQuestionsSC, setIsFinalAnimation, setIsModalVisible } from '../actions/singleChoiceActions';
 import { Config } from '../rules/singleChoiceRules';
-import { envelopeFieldsOf, postGameReport } from '../../../training/sagas/gameReports';
+import {
+  envelopeFieldsOf,
+  fetchGameResult,
+  postGameReport,
+  withReportId,
+  type ReportAnswerWithId,
+} from '../../../training/sagas/gameReports';
 
 /*
  * The end of a single-choice game, as the time-block column reports it: the column filled the
@@ -40,20 +40,12 @@ import { envelopeFieldsOf, postGameReport } from '../../../training/sagas/gameRe
 /** How a reported game ended for the player: the back end may have refused the session. */
 export type ReportOutcome = 'reported' | 'sessionAborted';
 
-/** A report id the result can be fetched by: a positive whole number or a text. */
-function isReportId(value: unknown): value is number | string {
-  return (
-    (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
-    (typeof value === 'string' && value !== '')
-  );
-}
-
 const isScore = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** The report's answer when it can be stored: it has a report id and a numeric proficiency score. */
-function usableAnswerOf(value: unknown): (TaskListReportAnswer & { taskListReportId: number | string }) | undefined {
-  if (!isRecord(value) || !isReportId(value.taskListReportId) || !isScore(value.user_common_zmx)) return undefined;
-  return value as TaskListReportAnswer & { taskListReportId: number | string };
+function usableAnswerOf(value: unknown): ReportAnswerWithId | undefined {
+  const answer = withReportId(value);
+  return answer && isScore(answer.user_common_zmx) ? answer : undefined;
 }
 
 /**
@@ -68,14 +60,11 @@ export function* sentTaskListReportSingleChoice(isWon: boolean, score: number): 
     const { category, sessionId } = envelopeFieldsOf(yield select(getItemsSingleChoice));
     const dateStart = textOf(yield select(getDateStartSC));
     const { answer, context } = yield* postGameReport(isWon, { category, sessionId, dateStart, score });
-    const { token, appVersion, platform, uniqueId } = context;
     yield put(setResponseSCAction(true));
     const status: ResponseStatus = yield call(validateResponseStatus, answer);
     const usable = status.isShowInfo ? undefined : usableAnswerOf(status.value);
     // Requests never throw: an unreadable or refused result completes with undefined.
-    const result: unknown = usable
-      ? yield call(getPerformanceTaskListReport, token, usable.taskListReportId, appVersion, platform, uniqueId)
-      : undefined;
+    const result: unknown = usable ? yield* fetchGameResult(context, usable.taskListReportId) : undefined;
 
     if (yield* endsSession(status)) return 'sessionAborted';
     if (status.isShowInfo) {
@@ -86,7 +75,7 @@ export function* sentTaskListReportSingleChoice(isWon: boolean, score: number): 
 
     yield put(setTaskIdAction(usable));
     yield put(setWeaklyReport(usable));
-    yield call(getCategories, token);
+    yield call(getCategories, context.token);
     const currentZmx = isRecord(result) ? result.currentZmx : undefined;
     if (!isScore(currentZmx)) throw new TypeError('the result holds no proficiency score');
     yield put(setUserLevel(currentZmx));

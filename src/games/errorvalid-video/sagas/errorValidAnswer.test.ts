@@ -1,5 +1,6 @@
 /* One answer of the error/valid game: its report, its feedback and score, and where the game goes next. */
-import { captureConsole, transportFailure, type RouteAnswer } from '../../../../test/support';
+import { captureConsole } from '../../../../test/support';
+import { unacceptedTaskReports } from '../../../../test/support/reportCases';
 import { Constans } from '../../../training/actions/commonActions';
 import { TimerActionType } from '../../../training/actions/allCoursesActions';
 import { ActionType } from '../actions/errorValidActions';
@@ -88,12 +89,7 @@ describe('the task report', () => {
     },
   );
 
-  it.each<[string, RouteAnswer, boolean]>([
-    ['answered 500', { status: 500, body: 'Server error' }, false],
-    ['answered 201 with garbage', { status: 201, body: '%E0%A4%A' }, false],
-    ['answered 503', { status: 503, body: '' }, true],
-    ['without a connection', transportFailure(), false],
-  ])('%s: one log line and play goes on', async (_case, answer, maintenance) => {
+  it.each(unacceptedTaskReports)('%s: one log line and play goes on', async (_case, answer, maintenance) => {
     const console = captureConsole();
     const game = await startGame({ routes: { [taskReportKey]: answer } });
     await game.begin();

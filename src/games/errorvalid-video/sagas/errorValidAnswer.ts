@@ -8,7 +8,6 @@ import { logWorkerFailure } from '../../../shell/sagas/workerSupport';
 import {
   getIsHideCourseNotAgreeScreen,
   getItemsErrorValid,
-  getSeconds,
   getTaskSelectedAnswerEV,
   getWrongAnswers,
 } from '../../../shell/selectors';
@@ -19,7 +18,7 @@ import {
   setIsTryAgainModal,
 } from '../../../training/actions/commonActions';
 import { envelopeFieldsOf } from '../../../training/sagas/gameReports';
-import { countCorrectAnswerScore } from '../../../training/scoreHelpers';
+import { timedAnswerScore, type AnswerScoreRecord } from '../../../training/sagas/timedAnswerScore';
 import {
   setBackgraundErrorValid,
   setIsDisableBtn,
@@ -36,17 +35,11 @@ import { createObjectForStatistic } from './errorValidScreenData';
 /** A right answer's points by the second in which it came: the bonus stops at 5 s, "speedy" below it. */
 export function* setScore(isRight: boolean) {
   if (!isRight) return;
-  const seconds = numberOf(yield select(getSeconds)) + 1;
-  const { scoreConst, rewardShare, positiveTreshold, speedBonusLimit } = ConstansErrorValid;
-  const { score, bonus } = countCorrectAnswerScore(
-    seconds,
-    scoreConst,
-    rewardShare,
-    positiveTreshold,
-    true,
-    speedBonusLimit,
+  const answerScore: AnswerScoreRecord = yield* timedAnswerScore(
+    ConstansErrorValid,
+    ConstansErrorValid.speedBonusLimit,
   );
-  yield put(setScoreErrorValid({ score, bonus, speedyAnswers: seconds < speedBonusLimit ? 1 : 0 }));
+  yield put(setScoreErrorValid(answerScore));
 }
 
 /**

@@ -1,5 +1,13 @@
 /* The end-of-game report of the error/valid game and what the game does with its answer. */
-import { captureConsole, transportFailure, uriBody, type Route, type RouteAnswer } from '../../../../test/support';
+import { captureConsole, uriBody, type Route } from '../../../../test/support';
+import {
+  commonListReportCases,
+  expectedFollowUps,
+  listReportFollowUps,
+  listReportRoutes,
+  reportStepsIn,
+  type ListReportCase,
+} from '../../../../test/support/reportCases';
 import { Constans } from '../../../training/actions/commonActions';
 import { TimerActionType } from '../../../training/actions/allCoursesActions';
 import { ActionType as LevelActionType } from '../../../training/actions/levelActions';
@@ -9,6 +17,7 @@ import {
   LAST_WRONG_MS,
   pass,
   reportAnswer,
+  result,
   resultKey,
   setUpGameClocks,
   startGame,
@@ -59,18 +68,8 @@ describe('the report of a won game', () => {
   it('an accepted answer: the result once, then the poll, the weekly report, the day, the level, the score, the game name, the score screen', async () => {
     const game = await playWonGame();
 
-    const interesting = new Set([
-      taskListKey,
-      resultKey,
-      dailyKey,
-      ReportActionType.SET_TASK_ID,
-      ReportActionType.SET_WEAKLY_REPORT,
-      LevelActionType.SET_NEW_LEVEL,
-      Constans.SET_COMMON_ZMX,
-      ReportActionType.SET_TASK_REPORT,
-      TimerActionType.STOP_TIMER,
-    ]);
-    expect(game.logTypesSince().filter((type) => interesting.has(type))).toEqual([
+    const also = [ReportActionType.SET_TASK_REPORT, TimerActionType.STOP_TIMER];
+    expect(reportStepsIn(game, resultKey, { also })).toEqual([
       taskListKey,
       resultKey,
       ReportActionType.SET_TASK_ID,
@@ -87,41 +86,15 @@ describe('the report of a won game', () => {
     expect(game.navigator.screens()).toEqual(['ScoreErrorValidScreen']);
   });
 
-  interface AnswerCase {
-    name: string;
-    list?: RouteAnswer;
-    result?: RouteAnswer;
-    resultFetches: number;
-    stored: boolean;
-    level?: number;
-    commonZmx?: number;
-    logged: number;
-  }
-
-  it.each<AnswerCase>([
-    {
-      name: 'a result without currentZmx: no level-up check, the rest stored',
-      result: { status: 200, body: { highScore: 1 } },
-      resultFetches: 1,
-      stored: true,
-      commonZmx: 1300,
-      logged: 0,
-    },
-    {
-      name: 'a result with a text currentZmx: no level-up check, the rest stored',
-      result: { status: 200, body: { currentZmx: '1400' } },
-      resultFetches: 1,
-      stored: true,
-      commonZmx: 1300,
-      logged: 0,
-    },
+  it.each<ListReportCase>([
+    ...commonListReportCases(reportAnswer, result),
     {
       name: 'a result that is not JSON: logged, the rest stored',
       result: { status: 200, body: '<html>' },
       resultFetches: 1,
       stored: true,
       commonZmx: 1300,
-      logged: 1,
+      logged: true,
     },
     {
       name: 'a result refused with 404: logged, the rest stored',
@@ -129,7 +102,7 @@ describe('the report of a won game', () => {
       resultFetches: 1,
       stored: true,
       commonZmx: 1300,
-      logged: 1,
+      logged: true,
     },
     {
       name: 'an answer without a report id: no result fetched, the rest stored',
@@ -137,42 +110,17 @@ describe('the report of a won game', () => {
       resultFetches: 0,
       stored: true,
       commonZmx: 1300,
-      logged: 1,
+      logged: true,
     },
-    {
-      name: 'an answer with a text overall score: stored without it',
-      list: { status: 201, body: uriBody({ ...reportAnswer, user_common_zmx: '1300' }) },
-      resultFetches: 1,
-      stored: true,
-      level: 1400,
-      logged: 0,
-    },
-    {
-      name: 'an answer that is a list: nothing stored',
-      list: { status: 201, body: uriBody([reportAnswer]) },
-      resultFetches: 0,
-      stored: false,
-      logged: 1,
-    },
-    { name: 'answered 500', list: { status: 500, body: 'Server error' }, resultFetches: 0, stored: false, logged: 1 },
-    { name: 'answered garbage', list: { status: 201, body: 'not json' }, resultFetches: 0, stored: false, logged: 1 },
-    { name: 'not reached', list: transportFailure(), resultFetches: 0, stored: false, logged: 1 },
-  ])('$name; the score screen follows', async ({ list, result, resultFetches, stored, level, commonZmx, logged }) => {
+  ])('$name; the score screen follows', async (row) => {
     const console = captureConsole();
-    const routes: Record<string, Route> = {};
-    if (list) routes[taskListKey] = list;
-    if (result) routes[resultKey] = result;
-    const game = await playWonGame({ routes });
+    const game = await playWonGame({ routes: listReportRoutes(row, resultKey) });
 
-    expect(game.backEnd.paths().filter((path) => path.includes('/result/'))).toEqual(
-      Array<string>(resultFetches).fill(resultKey),
+    expect(listReportFollowUps(game)).toEqual(expectedFollowUps(row, resultKey));
+    expect(game.actionsOf(ReportActionType.SET_TASK_ID)).toHaveLength(row.stored ? 1 : 0);
+    expect(console.lines().filter((line) => line.includes('error in sendTaskListReport'))).toHaveLength(
+      row.logged ? 1 : 0,
     );
-    expect(game.actionsOf(ReportActionType.SET_TASK_ID)).toHaveLength(stored ? 1 : 0);
-    expect(game.actionsOf(ReportActionType.SET_WEAKLY_REPORT)).toHaveLength(stored ? 1 : 0);
-    expect(game.backEnd.paths().includes(dailyKey)).toBe(stored);
-    expect(game.dataOf(LevelActionType.SET_NEW_LEVEL)).toEqual(level === undefined ? [] : [level]);
-    expect(game.dataOf(Constans.SET_COMMON_ZMX)).toEqual(commonZmx === undefined ? [] : [commonZmx]);
-    expect(console.lines().filter((line) => line.includes('error in sendTaskListReport'))).toHaveLength(logged);
     expect(console.text()).not.toContain(TOKEN);
     expect(game.dataOf(ReportActionType.SET_TASK_REPORT)).toEqual(['ErrorValidScreen']);
     expect(game.navigator.screens()).toEqual(['ScoreErrorValidScreen']);

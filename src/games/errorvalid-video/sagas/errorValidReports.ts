@@ -1,36 +1,21 @@
-import { call, put, select } from 'redux-saga/effects';
+import { put, select } from 'redux-saga/effects';
 import type { RequestContext } from '../../../shell/requests/headers';
-import {
-  validateResponseStatus,
-  type RawAnswer,
-  type ResponseStatus,
-} from '../../../shell/requests/validateResponseStatus';
-import { getCategories } from '../../../shell/sagas/startUp';
-import { endsSession, logWorkerFailure } from '../../../shell/sagas/workerSupport';
+import { logWorkerFailure } from '../../../shell/sagas/workerSupport';
 import { getDateStart, getTaskId } from '../../../shell/selectors';
 import { isRecord, numberOf, textOf } from '../../../shell/types';
-import { setCommonZMX } from '../../../training/actions/commonActions';
-import { setUserLevel } from '../../../training/actions/levelActions';
+import { setTaskIdAction, type TaskListReportAnswer } from '../../../training/actions/taskReportActions';
 import {
-  setTaskIdAction,
-  setWeaklyReport,
-  type TaskListReportAnswer,
-} from '../../../training/actions/taskReportActions';
-import { getPerformanceTaskListReport } from '../../../training/requests';
-import { postAnswerReport, postGameReport } from '../../../training/sagas/gameReports';
+  fetchGameResult,
+  isReportId,
+  sendAnswerReport,
+  sendGameReport,
+  storeReportFollowUps,
+  type JudgedAnswer,
+  type SentGameReport,
+} from '../../../training/sagas/gameReports';
 
 /** How a report left the game: `sessionEnded` when the back end refused the token. */
 export type ReportOutcome = 'reported' | 'sessionEnded';
-
-const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-/** A report id the result can be fetched by: a positive whole number or a text. */
-function isReportId(value: unknown): value is number | string {
-  return (
-    (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
-    (typeof value === 'string' && value !== '')
-  );
-}
 
 /**
  * Worker step: reports the statement on screen ("complete" when right) with the answer lists.
@@ -45,15 +30,8 @@ export function* sendTaskReport(
 ): Generator<unknown, ReportOutcome> {
   try {
     const taskId = numberOf(yield select(getTaskId));
-    const answer: RawAnswer | undefined = yield* postAnswerReport(isRight, {
-      sessionId,
-      taskId,
-      selectedAnswers,
-      orderAnswers,
-    });
-    const status: ResponseStatus = yield call(validateResponseStatus, answer);
-    if (yield* endsSession(status)) return 'sessionEnded';
-    if (status.isShowInfo) throw new Error('the task report was not accepted');
+    const judged: JudgedAnswer = yield* sendAnswerReport(isRight, { sessionId, taskId, selectedAnswers, orderAnswers });
+    if (judged.sessionEnded) return 'sessionEnded';
   } catch (error) {
     logWorkerFailure('sendTaskReport', error);
   }
@@ -67,22 +45,18 @@ export function* sendTaskReport(
  * goes only with a numeric score, which would otherwise read as the top level; the other steps
  * run all the same, so the post-game chart's poll still gets this game's answer.
  */
-function* storeAcceptedReport({ token, appVersion, platform, uniqueId }: RequestContext, value: unknown) {
+function* storeAcceptedReport(context: RequestContext, value: unknown) {
   if (!isRecord(value)) throw new TypeError('the task-list report answer is not a record');
   const report = value as TaskListReportAnswer;
   let result: unknown;
   if (isReportId(report.taskListReportId)) {
-    result = yield call(getPerformanceTaskListReport, token, report.taskListReportId, appVersion, platform, uniqueId);
+    result = yield* fetchGameResult(context, report.taskListReportId);
     if (!isRecord(result)) logWorkerFailure('sendTaskListReport', new TypeError('the game result cannot be read'));
   } else {
     logWorkerFailure('sendTaskListReport', new TypeError('the task-list report answer has no report id'));
   }
   yield put(setTaskIdAction(report));
-  yield put(setWeaklyReport(report));
-  yield call(getCategories, token);
-  const currentZmx = isRecord(result) ? result.currentZmx : undefined;
-  if (isFiniteNumber(currentZmx)) yield put(setUserLevel(currentZmx));
-  if (isFiniteNumber(report.user_common_zmx)) yield put(setCommonZMX(report.user_common_zmx));
+  yield* storeReportFollowUps(context.token, report, isRecord(result) ? result.currentZmx : undefined);
 }
 
 /**
@@ -98,11 +72,9 @@ export function* sendTaskListReport(
 ): Generator<unknown, ReportOutcome> {
   try {
     const dateStart = textOf(yield select(getDateStart));
-    const { answer, context } = yield* postGameReport(isWon, { category, sessionId, dateStart, score });
-    const status: ResponseStatus = yield call(validateResponseStatus, answer);
-    if (yield* endsSession(status)) return 'sessionEnded';
-    if (status.isShowInfo) throw new Error('the task-list report was not accepted');
-    yield* storeAcceptedReport(context, status.value);
+    const sent: SentGameReport = yield* sendGameReport(isWon, { category, sessionId, dateStart, score });
+    if (sent.sessionEnded) return 'sessionEnded';
+    yield* storeAcceptedReport(sent.context, sent.value);
   } catch (error) {
     logWorkerFailure('sendTaskListReport', error);
   }

@@ -1,13 +1,22 @@
 /* The video game's final quiz through its watchers: answers and their reports, the win and the loss. */
 import type { UnknownAction } from 'redux';
-import { captureConsole, transportFailure, uriBody, type RouteAnswer } from '../../../../test/support';
+import { captureConsole, uriBody } from '../../../../test/support';
 import {
-  bodyOf,
+  commonListReportCases,
+  expectedFollowUps,
+  listReportFollowUps,
+  listReportRoutes,
+  reportStepsIn,
+  unacceptedTaskReports,
+  type ListReportCase,
+} from '../../../../test/support/reportCases';
+import {
   dailyKey,
   finalQuiz,
   pass,
   playFinalQuiz,
   reportAnswer,
+  result,
   resultKey,
   SESSION_ID,
   setUpVideoGameClocks,
@@ -39,17 +48,7 @@ async function openFinalQuiz(options: VideoGameOptions = {}, wrongAnswers = 0) {
   return game;
 }
 
-const reportFollowUps = new Set<string>([
-  taskReportKey,
-  taskListKey,
-  resultKey,
-  dailyKey,
-  ReportActionType.SET_WEAKLY_REPORT,
-  LevelActionType.SET_NEW_LEVEL,
-  Constans.SET_COMMON_ZMX,
-]);
-
-const reportsIn = (game: VideoGame) => game.logTypesSince(0).filter((type) => reportFollowUps.has(type));
+const reportsIn = (game: VideoGame) => reportStepsIn(game, resultKey, { also: [taskReportKey] });
 
 describe('an answer', () => {
   it('is reported without answer lists before its animation and sound start', async () => {
@@ -59,7 +58,7 @@ describe('an answer', () => {
     await game.answerFinal(true);
 
     expect(game.game()).toMatchObject({ score: 1196, bonus: 311, speedyAnswers: 1 });
-    expect(bodyOf(game, taskReportKey)).toEqual({
+    expect(game.bodyOf(taskReportKey)).toEqual({
       taskId: TASK_ID,
       status: 'complete',
       score: 91,
@@ -100,7 +99,7 @@ describe('an answer', () => {
       { id: 22, disabled: false, bonus: 0 },
       { id: 23, disabled: false, bonus: 0 },
     ]);
-    expect(game.sentTo(taskReportKey).map((_, index) => bodyOf(game, taskReportKey, index))).toEqual(
+    expect(game.sentTo(taskReportKey).map((_, index) => game.bodyOf(taskReportKey, index))).toEqual(
       ['complete', 'incomplete', 'complete'].map((status) => ({
         taskId: TASK_ID,
         status,
@@ -110,22 +109,20 @@ describe('an answer', () => {
     );
   });
 
-  it.each<[string, RouteAnswer, boolean]>([
-    ['answered 500', { status: 500, body: 'Server error' }, false],
-    ['answered 201 with garbage', { status: 201, body: '%E0%A4%A' }, false],
-    ['answered 503', { status: 503, body: '' }, true],
-    ['not reached', transportFailure(), false],
-  ])('a task report %s: one log line and the game goes on', async (_case, answer, maintenance) => {
-    const console = captureConsole();
-    const game = await openFinalQuiz({ routes: { [taskReportKey]: answer } });
-    await game.answerFinal(true);
-    await pass(3000);
+  it.each(unacceptedTaskReports)(
+    'a task report %s: one log line and the game goes on',
+    async (_case, answer, maintenance) => {
+      const console = captureConsole();
+      const game = await openFinalQuiz({ routes: { [taskReportKey]: answer } });
+      await game.answerFinal(true);
+      await pass(3000);
 
-    expect(game.game()).toMatchObject({ screenNumber: 1, score: 1196 });
-    expect(game.finalQuizState().item).toMatchObject({ id: 22 });
-    expect(game.common().isShowMaintenanceScreen).toBe(maintenance);
-    expect(console.lines().filter((line) => line.includes('error in sendTaskReport'))).toHaveLength(1);
-  });
+      expect(game.game()).toMatchObject({ screenNumber: 1, score: 1196 });
+      expect(game.finalQuizState().item).toMatchObject({ id: 22 });
+      expect(game.common().isShowMaintenanceScreen).toBe(maintenance);
+      expect(console.lines().filter((line) => line.includes('error in sendTaskReport'))).toHaveLength(1);
+    },
+  );
 
   it('a refused token on its report ends the game at the log-in screen: no animation, no next question', async () => {
     const game = await openFinalQuiz({ routes: { [taskReportKey]: { status: 401, body: '' } } });
@@ -158,7 +155,7 @@ describe('a won game', () => {
       LevelActionType.SET_NEW_LEVEL,
       Constans.SET_COMMON_ZMX,
     ]);
-    expect(bodyOf(game, taskListKey)).toMatchObject({ status: 'successful', score: 4728, categoryId: 13 });
+    expect(game.bodyOf(taskListKey)).toMatchObject({ status: 'successful', score: 4728, categoryId: 13 });
     expect(game.dataOf(LevelActionType.SET_NEW_LEVEL)).toEqual([2200]);
     expect(game.dataOf(Constans.SET_COMMON_ZMX)).toEqual([1300]);
     expect(game.store.getState().weaklyReport.weeklySchedule).toEqual(reportAnswer.weeklySchedule);
@@ -200,24 +197,14 @@ describe('a won game', () => {
     await game.openFinalQuiz();
 
     expect(game.game()).toMatchObject({ savedLives: 3, score: 3000 + 2336 });
-    expect(bodyOf(game, taskListKey)).toMatchObject({ status: 'successful', score: 5336 });
+    expect(game.bodyOf(taskListKey)).toMatchObject({ status: 'successful', score: 5336 });
     await pass(600 + 3300);
     expect(game.navigator.screens()).toEqual(['FirstVideoQuiz', 'ScoreVideoGameScreen']);
     expect(game.sentTo(taskReportKey)).toEqual([]);
   });
 
-  interface ListCase {
-    name: string;
-    list?: RouteAnswer;
-    result?: RouteAnswer;
-    resultFetches: number;
-    stored: boolean;
-    level?: number;
-    commonZmx?: number;
-    logged: boolean;
-  }
-
-  it.each<ListCase>([
+  it.each<ListReportCase>([
+    ...commonListReportCases(reportAnswer, result),
     {
       name: 'an answer without a report id fetches no result and stores nothing',
       list: { status: 201, body: uriBody({ ...reportAnswer, taskListReportId: undefined }) },
@@ -232,59 +219,13 @@ describe('a won game', () => {
       stored: false,
       logged: true,
     },
-    {
-      name: 'a result without currentZmx sends no level check',
-      result: { status: 200, body: { highScore: 1 } },
-      resultFetches: 1,
-      stored: true,
-      commonZmx: 1300,
-      logged: false,
-    },
-    {
-      name: 'a text currentZmx sends no level check',
-      result: { status: 200, body: { currentZmx: '2200' } },
-      resultFetches: 1,
-      stored: true,
-      commonZmx: 1300,
-      logged: false,
-    },
-    {
-      name: 'a text overall score is not stored',
-      list: { status: 201, body: uriBody({ ...reportAnswer, user_common_zmx: '1300' }) },
-      resultFetches: 1,
-      stored: true,
-      level: 2200,
-      logged: false,
-    },
-    {
-      name: 'answered 500',
-      list: { status: 500, body: 'Server error' },
-      resultFetches: 0,
-      stored: false,
-      logged: true,
-    },
-    { name: 'not reached', list: transportFailure(), resultFetches: 0, stored: false, logged: true },
-    {
-      name: 'an answer that is a list',
-      list: { status: 201, body: uriBody([reportAnswer]) },
-      resultFetches: 0,
-      stored: false,
-      logged: true,
-    },
   ])('the list report: $name, and the game still reaches the score screen', async (row) => {
     const console = captureConsole();
-    const routes: VideoGameOptions['routes'] = {};
-    if (row.list) routes[taskListKey] = row.list;
-    if (row.result) routes[resultKey] = row.result;
-    const game = await openFinalQuiz({ final: finalQuiz(1), routes });
+    const game = await openFinalQuiz({ final: finalQuiz(1), routes: listReportRoutes(row, resultKey) });
     await game.answerFinal(true);
     await pass(3000 + 600 + 3300);
 
-    expect(game.backEnd.paths().filter((path) => path.includes('/result/'))).toHaveLength(row.resultFetches);
-    expect(game.actionsOf(ReportActionType.SET_WEAKLY_REPORT)).toHaveLength(row.stored ? 1 : 0);
-    expect(game.backEnd.paths().includes(dailyKey)).toBe(row.stored);
-    expect(game.dataOf(LevelActionType.SET_NEW_LEVEL)).toEqual(row.level === undefined ? [] : [row.level]);
-    expect(game.dataOf(Constans.SET_COMMON_ZMX)).toEqual(row.commonZmx === undefined ? [] : [row.commonZmx]);
+    expect(listReportFollowUps(game)).toEqual(expectedFollowUps(row, resultKey));
     expect(console.lines().filter((line) => line.includes('error in sendTaskListReport (final quiz)'))).toHaveLength(
       row.logged ? 1 : 0,
     );
@@ -318,8 +259,8 @@ describe('a game lost in the final quiz', () => {
       LevelActionType.SET_NEW_LEVEL,
       Constans.SET_COMMON_ZMX,
     ]);
-    expect(bodyOf(game, taskReportKey)).toMatchObject({ status: 'incomplete', score: 0 });
-    expect(bodyOf(game, taskListKey)).toMatchObject({ status: 'failed', score: 0 });
+    expect(game.bodyOf(taskReportKey)).toMatchObject({ status: 'incomplete', score: 0 });
+    expect(game.bodyOf(taskListKey)).toMatchObject({ status: 'failed', score: 0 });
     expect(game.common().isDisablePauseButton).toBe(true);
     await pass(1999);
     expect(game.dataOf(TRY_AGAIN)).toEqual([]);

@@ -10,16 +10,14 @@ import {
   getVideoGameScreenNumber,
   getVideoGameSingleChoiceItems,
   getVideoScreenScore,
-  getVideoScreenWrongAnswers,
 } from '../../../shell/selectors';
 import { actionData, isRecord, numberOf } from '../../../shell/types';
 import { resetTimer, stopTimer } from '../../../training/actions/allCoursesActions';
 import { setIsDisablePauseButton, setIsTryAgainModal } from '../../../training/actions/commonActions';
 import type { TaskListReportAnswer } from '../../../training/actions/taskReportActions';
-import { getPerformanceTaskListReport } from '../../../training/requests';
+import { fetchReportResult, storeReportFollowUps } from '../../../training/sagas/gameReports';
 import { passPauseGate } from '../../../training/sagas/sessionSteps';
 import { getSavedLivesScore } from '../../../training/scoreHelpers';
-import { setIsButtonsDisabledVideoGame, setShowLottie } from '../actions/testButtonVideoActions';
 import { setIsFinalAnimationVideoGame, setSavedLives, setSavedLivesBonus } from '../actions/videoGameActions';
 import { setItemsVideoSingleChoice } from '../actions/videoSingleChoiceActions';
 import { getIsAnswerCorrect } from '../rules/videoAnswers';
@@ -28,33 +26,21 @@ import {
   isGameLost,
   leaveAnsweredQuestion,
   LOST_GAME_SCORE,
-  questionsOf,
+  nextQuestion,
   setScore,
   showVerdict,
 } from './videoQuizSteps';
-import { postVideoGameReport, sendTaskReport, storeReportFollowUps } from './videoReports';
+import { postVideoGameReport, sendTaskReport } from './videoReports';
 
 /*
  * The video game's final quiz: one press answers a question, each answer is reported before it is
  * shown, and the quiz ends the game, won or lost.
  */
 
-/** A report id the result can be fetched by: a positive whole number or a text. */
-function isReportId(value: unknown): value is number | string {
-  return (
-    (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) ||
-    (typeof value === 'string' && value !== '')
-  );
-}
-
 /** The result is fetched once; without it none of the follow-ups runs. */
 function* storeFinalQuizReport(context: RequestContext, answer: TaskListReportAnswer) {
-  const reportId = answer.taskListReportId;
-  if (!isReportId(reportId)) throw new Error('the task-list report answer has no report id');
-  const { token, appVersion, platform, uniqueId } = context;
-  const result: unknown = yield call(getPerformanceTaskListReport, token, reportId, appVersion, platform, uniqueId);
-  if (!isRecord(result)) throw new Error('the game result cannot be read');
-  yield* storeReportFollowUps(token, answer, result.currentZmx);
+  const { report, result } = yield* fetchReportResult(context, answer);
+  yield* storeReportFollowUps(context.token, report, result.currentZmx);
 }
 
 /** The task-list report of the finished game, with the result, the day's training and the level-up check. */
@@ -87,14 +73,9 @@ function* winGame(wrongAnswers: number) {
 /** The next question with the answer timer from 0, or, with none left (or none at all), the end of the game. */
 export function* setItems() {
   try {
-    yield put(setIsButtonsDisabledVideoGame(false));
-    const questions = questionsOf(yield select(getVideoGameSingleChoiceItems));
-    const screenNumber = numberOf(yield select(getVideoGameScreenNumber));
-    const wrongAnswers = numberOf(yield select(getVideoScreenWrongAnswers));
-    yield put(setShowLottie(false));
-    if (screenNumber < questions.length) {
-      const question: unknown = questions[screenNumber];
-      yield put(setItemsVideoSingleChoice(isRecord(question) ? question : {}));
+    const { question, wrongAnswers } = yield* nextQuestion(getVideoGameSingleChoiceItems);
+    if (question) {
+      yield put(setItemsVideoSingleChoice(question));
       yield put(resetTimer());
       return;
     }

@@ -1,10 +1,11 @@
 /* The video game's first quiz through its watchers: toggles, continue, the end of the quiz and its loss. */
 import { captureConsole, transportFailure, type RouteAnswer } from '../../../../test/support';
+import { reportStepsIn } from '../../../../test/support/reportCases';
 import {
-  bodyOf,
   dailyKey,
   pass,
   playFirstQuiz,
+  resultKey,
   SESSION_ID,
   setUpVideoGameClocks,
   START,
@@ -193,16 +194,8 @@ describe('a game lost in the first quiz', () => {
     await pass(1);
     expect(game.common().isDisablePauseButton).toBe(false);
 
-    const interesting = new Set([
-      TRY_AGAIN,
-      taskListKey,
-      taskReportKey,
-      ReportActionType.SET_WEAKLY_REPORT,
-      dailyKey,
-      Constans.SET_COMMON_ZMX,
-    ]);
     await pass(100);
-    expect(game.logTypesSince(lostAt).filter((type) => interesting.has(type))).toEqual([
+    expect(reportStepsIn(game, resultKey, { since: lostAt, also: [TRY_AGAIN, taskReportKey] })).toEqual([
       TRY_AGAIN,
       taskListKey,
       ReportActionType.SET_WEAKLY_REPORT,
@@ -210,7 +203,7 @@ describe('a game lost in the first quiz', () => {
       Constans.SET_COMMON_ZMX,
       taskReportKey,
     ]);
-    expect(bodyOf(game, taskListKey)).toEqual({
+    expect(game.bodyOf(taskListKey)).toEqual({
       sessionId: SESSION_ID,
       categoryId: 13,
       status: 'failed',
@@ -219,7 +212,7 @@ describe('a game lost in the first quiz', () => {
       dateStart: START,
       dateEnd: expect.any(String) as string,
     });
-    expect(bodyOf(game, taskReportKey)).toEqual({
+    expect(game.bodyOf(taskReportKey)).toEqual({
       taskId: TASK_ID,
       status: 'incomplete',
       score: 0,

@@ -9,13 +9,13 @@ import {
   getVideoGameMCMock,
   getVideoGameMultiChoiceItems,
   getVideoGameScreenNumber,
-  getVideoScreenWrongAnswers,
 } from '../../../shell/selectors';
 import { actionData, isRecord, numberOf } from '../../../shell/types';
 import { resetTimer, stopTimer } from '../../../training/actions/allCoursesActions';
 import { setIsDisablePauseButton, setIsTryAgainModal } from '../../../training/actions/commonActions';
 import type { TaskListReportAnswer } from '../../../training/actions/taskReportActions';
-import { setIsButtonsDisabledVideoGame, setShowLottie } from '../actions/testButtonVideoActions';
+import { storeReportFollowUps } from '../../../training/sagas/gameReports';
+import { setIsButtonsDisabledVideoGame } from '../actions/testButtonVideoActions';
 import { setSavedLives, setScreenNumber } from '../actions/videoGameActions';
 import {
   setBtnMockAction,
@@ -29,11 +29,11 @@ import {
   isGameLost,
   leaveAnsweredQuestion,
   LOST_GAME_SCORE,
-  questionsOf,
+  nextQuestion,
   setScore,
   showVerdict,
 } from './videoQuizSteps';
-import { postVideoGameReport, sendTaskReport, storeReportFollowUps } from './videoReports';
+import { postVideoGameReport, sendTaskReport } from './videoReports';
 
 /*
  * The video game's first quiz: several-answer questions whose answers are toggled and then
@@ -56,14 +56,9 @@ export function* sendTaskListReport(score: number, isSuccessful: boolean) {
  */
 export function* setItems() {
   try {
-    yield put(setIsButtonsDisabledVideoGame(false));
-    const questions = questionsOf(yield select(getVideoGameMultiChoiceItems));
-    const screenNumber = numberOf(yield select(getVideoGameScreenNumber));
-    const wrongAnswers = numberOf(yield select(getVideoScreenWrongAnswers));
-    yield put(setShowLottie(false));
-    if (screenNumber < questions.length) {
-      const question: unknown = questions[screenNumber];
-      const item = isRecord(question) ? (question as VideoMultipleChoiceItem) : {};
+    const { question, wrongAnswers } = yield* nextQuestion(getVideoGameMultiChoiceItems);
+    if (question) {
+      const item = question as VideoMultipleChoiceItem;
       yield put(setItemsVideoMultipleChoice(item));
       yield put(setBtnMockAction(setBtnMock(item.buttonsVideoMulChoice)));
       yield put(resetTimer());

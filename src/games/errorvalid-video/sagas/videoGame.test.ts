@@ -1,6 +1,5 @@
 /* The video game played through its watchers: the video step, the points by second and whole games. */
 import {
-  bodyOf,
   pass,
   playFinalQuiz,
   playFirstQuiz,
@@ -114,7 +113,7 @@ describe('whole games', () => {
       resultKey,
       'GET /api/daily-training/',
     ]);
-    expect(bodyOf(game, taskListKey)).toMatchObject({ status: 'successful', score: 11316 });
+    expect(game.bodyOf(taskListKey)).toMatchObject({ status: 'successful', score: 11316 });
     expect(game.navigator.screens()).toEqual(['FirstVideoQuiz', 'FinalQuizInstructionScreen', 'ScoreVideoGameScreen']);
   });
 
@@ -132,10 +131,10 @@ describe('whole games', () => {
     await pass(2000 + 700);
 
     expect(game.game().wrongAnswers).toBe(3);
-    expect(game.sentTo(taskReportKey).map((_, index) => bodyOf(game, taskReportKey, index).status)).toEqual([
+    expect(game.sentTo(taskReportKey).map((_, index) => game.bodyOf(taskReportKey, index).status)).toEqual([
       'incomplete',
     ]);
-    expect(bodyOf(game, taskListKey)).toMatchObject({ status: 'failed', score: 0 });
+    expect(game.bodyOf(taskListKey)).toMatchObject({ status: 'failed', score: 0 });
     expect(game.common().isModalTryAgain).toBe(true);
     expect(game.navigator.screens()).toEqual(['FirstVideoQuiz', 'FinalQuizInstructionScreen']);
   });

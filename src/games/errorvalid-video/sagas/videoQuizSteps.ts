@@ -1,12 +1,16 @@
 import { call, delay, put, select } from 'redux-saga/effects';
 import { setSound } from '../../../shell/feedback/sounds';
 import { setVibration } from '../../../shell/feedback/vibration';
-import { getSeconds, getVideoScreenWrongAnswers } from '../../../shell/selectors';
-import type { AppAction } from '../../../shell/types';
-import { numberOf } from '../../../shell/types';
+import { getVideoGameScreenNumber, getVideoScreenWrongAnswers } from '../../../shell/selectors';
+import type { RootState } from '../../../shell/store/rootReducer';
+import { isRecord, numberOf, type AppAction } from '../../../shell/types';
 import { setIsDisablePauseButton } from '../../../training/actions/commonActions';
-import { countCorrectAnswerScore } from '../../../training/scoreHelpers';
-import { runVideoScreenAnimation } from '../actions/testButtonVideoActions';
+import { timedAnswerScore, type AnswerScoreRecord } from '../../../training/sagas/timedAnswerScore';
+import {
+  runVideoScreenAnimation,
+  setIsButtonsDisabledVideoGame,
+  setShowLottie,
+} from '../actions/testButtonVideoActions';
 import {
   setBonusVideoGame,
   setIsAnswerCorrect,
@@ -15,28 +19,38 @@ import {
 } from '../actions/videoGameActions';
 import { ConstansVideoScreen } from '../rules/videoRules';
 
-/* The steps both quizzes take with a judged answer. */
+/* The steps both quizzes take: the next question, and what follows a judged answer. */
 
 /** A lost game reports no score, whatever its right answers earned. */
 export const LOST_GAME_SCORE = 0;
 
 /** A question list as the workers read it: anything but a list holds no questions. */
-export const questionsOf = (list: unknown): unknown[] => (Array.isArray(list) ? (list as unknown[]) : []);
+const questionsOf = (list: unknown): unknown[] => (Array.isArray(list) ? (list as unknown[]) : []);
+
+/** A quiz's question list in the store. */
+type QuestionsSelector = (state: RootState) => unknown;
+
+/**
+ * The start of a quiz's next-question step: the answer buttons enabled again and the answer
+ * animation hidden. Gives the question at the screen number (an empty record for an entry that is
+ * no record), or undefined with none left, and the wrong answers so far.
+ */
+export function* nextQuestion(selectQuestions: QuestionsSelector) {
+  yield put(setIsButtonsDisabledVideoGame(false));
+  const questions = questionsOf(yield select(selectQuestions));
+  const screenNumber = numberOf(yield select(getVideoGameScreenNumber));
+  const wrongAnswers = numberOf(yield select(getVideoScreenWrongAnswers));
+  yield put(setShowLottie(false));
+  if (screenNumber >= questions.length) return { question: undefined, wrongAnswers };
+  const question: unknown = questions[screenNumber];
+  return { question: isRecord(question) ? question : {}, wrongAnswers };
+}
 
 /** A right answer's points by the second in which it came (the answer timer's ticks plus 1); a wrong one scores nothing. */
 export function* setScore(isRight: boolean) {
   if (!isRight) return;
-  const second = numberOf(yield select(getSeconds)) + 1;
-  const { scoreConst, rewardShare, positiveTreshold } = ConstansVideoScreen;
-  const { score, bonus } = countCorrectAnswerScore(
-    second,
-    scoreConst,
-    rewardShare,
-    positiveTreshold,
-    true,
-    positiveTreshold,
-  );
-  yield put(setBonusVideoGame({ score, bonus, speedyAnswers: second < positiveTreshold ? 1 : 0 }));
+  const answerScore: AnswerScoreRecord = yield* timedAnswerScore(ConstansVideoScreen);
+  yield put(setBonusVideoGame(answerScore));
 }
 
 /**

@@ -7,6 +7,7 @@ import type { UnknownAction } from 'redux';
 import { fakeBackEnd, uriBody, type Route } from '../../../../test/support';
 import { choiceGameTests, type ChoiceGame } from '../../../../test/support/choiceGame';
 import { chosenCategory } from '../../../../test/support/chosenCategory';
+import { playedBefore, videoTask } from '../../../../test/support/videoTask';
 import { setShowErrorLoginScreen, setTypeTraining } from '../../../account/actions/userInfoActions';
 import { setStatusConnection } from '../../../shell/actions/connectionActions';
 import { PULSE_STEP_MS, startStatisticsTestID } from '../../choice/components/start/StartStatisticsBlock';
@@ -34,36 +35,9 @@ const category = chosenCategory({
   chosenCourseName: COURSE_NAME,
 });
 
-function videoEnvelope(fields: Record<string, unknown> = {}) {
-  return {
-    type: 'videoGame',
-    category: 13,
-    sessionId: 'session-v',
-    showTutorial: false,
-    body: [
-      {
-        id: 70,
-        type: 'videoGame',
-        config: [
-          {
-            videoPart: { title: 'Планирование', videoId: 'demo-clip' },
-            videoGameSingleChoice: [],
-            videoGameMultipleChoice: [],
-          },
-        ],
-      },
-    ],
-    highScore: 5400,
-    timeTrained: 125,
-    wins: 2,
-    top10Scores: [5400],
-    ...fields,
-  };
-}
-
 const tasksAnswer = (fields: Record<string, unknown> = {}, delayMs = 0): Route => ({
   status: 200,
-  body: uriBody(videoEnvelope(fields)),
+  body: uriBody(videoTask({ title: 'Планирование', first: [], final: [] }, { ...playedBefore, ...fields })),
   delayMs,
 });
 

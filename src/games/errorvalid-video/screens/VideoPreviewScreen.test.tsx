@@ -6,11 +6,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { choiceGameTests } from '../../../../test/support/choiceGame';
 import { chosenCategory } from '../../../../test/support/chosenCategory';
+import { playedBefore, videoTask } from '../../../../test/support/videoTask';
 import { setStatusConnection } from '../../../shell/actions/connectionActions';
 import { testIDs } from '../../../shell/config/testIDs';
 import { setChosenCategoryParams, setCommonZMX } from '../../../training/actions/commonActions';
 import { setItemsVideo } from '../actions/videoGameActions';
-import type { VideoTaskEnvelope } from '../reducers/videoTask';
 import { firstSlideTip } from '../rules/videoRules';
 
 // The player is another component's; this one shows what the step hands it.
@@ -28,29 +28,7 @@ const NEXT = `${testIDs.nextButtonTestID}Next`;
 /** An animation starts on the frame after its start call. */
 const FRAME_SLACK = 40;
 
-const videoTask = {
-  type: 'videoGame',
-  category: 13,
-  sessionId: 'session-v',
-  showTutorial: false,
-  body: [
-    {
-      id: 70,
-      type: 'videoGame',
-      config: [
-        {
-          videoPart: { title: 'Планирование <b>"спринта"</b>', videoId: 'demo-clip' },
-          videoGameSingleChoice: [],
-          videoGameMultipleChoice: [],
-        },
-      ],
-    },
-  ],
-  highScore: 5400,
-  timeTrained: 125,
-  wins: 2,
-  top10Scores: [5400],
-} as unknown as VideoTaskEnvelope;
+const loadedTask = videoTask({ title: 'Планирование <b>"спринта"</b>', first: [], final: [] }, playedBefore);
 
 const renderChoiceGame = choiceGameTests();
 
@@ -61,7 +39,7 @@ async function openVideoStep(seed: UnknownAction[] = []) {
     seed: [
       setChosenCategoryParams(chosenCategory({ chosenTypeId: 5, chosenCategoryId: 13 })),
       setCommonZMX(2600),
-      setItemsVideo(videoTask),
+      setItemsVideo(loadedTask),
       ...seed,
     ],
   });
