@@ -4,26 +4,29 @@
 // review of a wrong answer with its go-on and its objection.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { appAndBrowserPerFile, screenshot, visibleTestId as visible } from './harness.mjs';
 import {
-  answer,
   awaitPosts,
   bodiesSent,
+  openGamesPage,
+  openStartScreen,
+  postsTo,
+  seenScreens,
+  watchScreens,
+} from './appSteps.mjs';
+import {
+  answer,
+  CATEGORY,
   ids,
   notes,
   openApp,
-  openGamesPage,
-  pageThroughTutorial,
+  openGame,
   paths,
-  pressTile,
-  rawSent,
   readyStatement,
-  seenScreens,
   skipBody,
-  startFromTile,
   statements,
-  watchScreens,
+  TUTORIAL_SLIDES,
 } from './errorValidKit.mjs';
+import { appAndBrowserPerFile, screenshot, visibleTestId as visible } from './harness.mjs';
 
 const shared = appAndBrowserPerFile();
 
@@ -74,9 +77,7 @@ describe('the error/valid game', () => {
     const { control } = shared.app;
     const { page, assertNoErrors, close } = await openApp(shared.browser, shared.app.url);
     await openGamesPage(page);
-    await pressTile(page);
-    await pageThroughTutorial(page);
-    await visible(page, ids.play).waitFor();
+    await openStartScreen(page, CATEGORY, TUTORIAL_SLIDES);
     const lines = (await visible(page, ids.statistics).innerText()).split('\n').filter(Boolean);
     assert.deepEqual(lines.slice(0, 7), [
       '1500',
@@ -117,7 +118,7 @@ describe('the error/valid game', () => {
       const next = await readyStatement(page);
       assert.equal(next.id, statements[right].id);
       const after = await notes(page);
-      const pressedAt = /** @type {number} */ (after.presses.at(-1)).at;
+      const pressedAt = /** @type {{ at: number }} */ (after.presses.at(-1)).at;
       const reportAnswers = after.answered.filter((a) => a.path === paths.taskReport);
       assert.equal(reportAnswers.length, right, 'one task report per answer');
       const changedAt = after.statements.slice(before.statements.length).find((s) => s.text === next.text)?.at;
@@ -169,9 +170,7 @@ describe('the error/valid game', () => {
 
   test('a wrong answer opens its review; go-on skips it on the same play screen, and an objection is posted as typed', async () => {
     const { control } = shared.app;
-    const { page, assertNoErrors, close } = await openApp(shared.browser, shared.app.url);
-    await openGamesPage(page);
-    await startFromTile(page);
+    const { page, assertNoErrors, close } = await openGame(shared.browser, shared.app.url);
     await markPlayScreen(page);
 
     // 1101 is valid and has an explanation; 1102 is an error whose explanation reads "Explanation".
@@ -229,7 +228,7 @@ describe('the error/valid game', () => {
     await page.waitForTimeout(1000);
     await screenshot(page, 'error-valid-thanks');
 
-    const [sent] = (await rawSent(control, paths.feedback)).slice(2);
+    const [sent] = (await postsTo(control, paths.feedback)).slice(2);
     assert.deepEqual(JSON.parse(sent.body), {
       question: statement.text,
       correctAnswer: 'true',
@@ -246,7 +245,7 @@ describe('the error/valid game', () => {
     const next = await readyStatement(page);
     assert.equal(next.id, 1108);
     const seen = await seenScreens(page);
-    const backAfter = Number(seen[ids.statement].shown) - Number(seen[ids.thanks].shown);
+    const backAfter = Number(seen[ids.statement]) - Number(seen[ids.thanks]);
     assert.ok(backAfter >= 1950 && backAfter <= 2800, `play came back ${Math.round(backAfter)} ms after the thanks`);
     for (const above of [ids.thanks, ids.review]) {
       await page.getByTestId(above).waitFor({ state: 'detached', timeout: 3000 });

@@ -3,21 +3,18 @@
 // missing elements, and a list that runs out before the eighth right answer.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { appAndBrowserPerFile, screenshot, visibleTestId as visible } from './harness.mjs';
+import { awaitPosts, bodiesSent, openGamesPage, pageThroughTutorial, pressTile } from './appSteps.mjs';
 import {
   CATEGORY,
   answerable,
-  awaitPosts,
-  bodiesSent,
   ids,
   openApp,
-  openGamesPage,
-  pageThroughTutorial,
   paths,
-  pressTile,
   shownText,
   statementOf,
+  TUTORIAL_SLIDES,
 } from './errorValidKit.mjs';
+import { appAndBrowserPerFile, screenshot, visibleTestId as visible } from './harness.mjs';
 
 const shared = appAndBrowserPerFile();
 
@@ -56,15 +53,15 @@ describe('the error/valid game on a malformed envelope', () => {
     await openGamesPage(page);
     // A first visit opens a session whose tasks the malformed envelope reuses, so the back end takes its reports.
     const envelope = page.waitForResponse((r) => r.url().includes(`${paths.task}?categoryId=${CATEGORY}`));
-    await pressTile(page);
+    await pressTile(page, CATEGORY);
     const { sessionId } = JSON.parse(decodeURIComponent(await (await envelope).text()));
-    await pageThroughTutorial(page);
+    await pageThroughTutorial(page, TUTORIAL_SLIDES);
     await visible(page, ids.play).waitFor();
     await visible(page, 'toolBarCloseTestIDCommunication').click();
     await visible(page, ids.gamesPage).waitFor();
 
     await control.override({ method: 'GET', path: paths.task, body: malformedEnvelope(sessionId), times: 1 });
-    await pressTile(page);
+    await pressTile(page, CATEGORY);
     await visible(page, ids.play).waitFor();
     await visible(page, ids.play).click();
 

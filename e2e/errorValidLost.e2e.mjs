@@ -3,22 +3,9 @@
 // with the review shown, ended by "Завершить" or by an objection at the last life.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { awaitPosts, bodiesSent, seenScreens, watchScreens } from './appSteps.mjs';
+import { answer, coursesWithReviewHidden, ids, openGame, paths, skipBody, statements } from './errorValidKit.mjs';
 import { appAndBrowserPerFile, screenshot, visibleTestId as visible } from './harness.mjs';
-import {
-  answer,
-  awaitPosts,
-  bodiesSent,
-  coursesWithReviewHidden,
-  ids,
-  openApp,
-  openGamesPage,
-  paths,
-  seenScreens,
-  skipBody,
-  startFromTile,
-  statements,
-  watchScreens,
-} from './errorValidKit.mjs';
 
 const shared = appAndBrowserPerFile();
 
@@ -82,9 +69,7 @@ describe('a lost error/valid game', () => {
   test('with the review hidden by the course, the fourth wrong answer reports the loss with 0 and the offer opens', async () => {
     const { control } = shared.app;
     await control.override({ method: 'GET', path: paths.course, body: coursesWithReviewHidden() });
-    const { page, assertNoErrors, close } = await openApp(shared.browser, shared.app.url);
-    await openGamesPage(page);
-    await startFromTile(page);
+    const { page, assertNoErrors, close } = await openGame(shared.browser, shared.app.url);
     await watchScreens(page, [ids.review]);
 
     for (let wrong = 1; wrong <= 4; wrong += 1) {
@@ -98,9 +83,9 @@ describe('a lost error/valid game', () => {
       (await bodiesSent(control, paths.taskReport)).map((r) => [r.taskId, r.status, r.score]),
       statements.slice(0, 4).map((s) => [s.id, 'incomplete', 0]),
     );
-    assert.equal((await seenScreens(page))[ids.review].shown, undefined, 'no review was shown');
+    assert.equal((await seenScreens(page))[ids.review], undefined, 'no review was shown');
     assert.deepEqual(await bodiesSent(control, paths.feedback), [], 'nothing skipped or objected to');
-    await offer.getByTestId('tryAgainSkeleton').waitFor({ state: 'detached', timeout: 15_000 });
+    await offer.getByTestId(ids.tryAgainSkeleton).waitFor({ state: 'detached', timeout: 15_000 });
     await page.waitForTimeout(500);
     await screenshot(page, 'error-valid-try-again');
     assertNoErrors();
@@ -109,9 +94,7 @@ describe('a lost error/valid game', () => {
 
   test('with the review shown, the last one reads "Завершить": the loss is reported while it is open, and it leads to the offer over the play screen', async () => {
     const { control } = shared.app;
-    const { page, assertNoErrors, close } = await openApp(shared.browser, shared.app.url);
-    await openGamesPage(page);
-    await startFromTile(page);
+    const { page, assertNoErrors, close } = await openGame(shared.browser, shared.app.url);
     const { last } = await reachLastReview(page);
     await assertLostReport(control);
 
@@ -128,9 +111,7 @@ describe('a lost error/valid game', () => {
 
   test('an objection sent at the last life is thanked for, and 2000 ms later the offer opens over the thanks', async () => {
     const { control } = shared.app;
-    const { page, assertNoErrors, close } = await openApp(shared.browser, shared.app.url);
-    await openGamesPage(page);
-    await startFromTile(page);
+    const { page, assertNoErrors, close } = await openGame(shared.browser, shared.app.url);
     const { last } = await reachLastReview(page);
     await visible(page, ids.notAgree).click();
     const objection = 'Последняя жизнь, но я не согласен';
@@ -142,7 +123,7 @@ describe('a lost error/valid game', () => {
 
     await lostOffer(page);
     const seen = await seenScreens(page);
-    const after = Number(seen[ids.tryAgain].shown) - Number(seen[ids.thanks].shown);
+    const after = Number(seen[ids.tryAgain]) - Number(seen[ids.thanks]);
     assert.ok(after >= 1950 && after <= 3200, `the offer opened ${Math.round(after)} ms after the thanks`);
     assert.ok(await page.getByTestId(ids.thanks).isVisible(), 'the thanks stay beneath the offer');
     await assertLostReport(control);
@@ -155,7 +136,7 @@ describe('a lost error/valid game', () => {
       selectedAnswer: String(!last.valid),
     });
     await assertNoAnswerTaken(page);
-    await visible(page, ids.tryAgain).getByTestId('tryAgainSkeleton').waitFor({ state: 'detached', timeout: 15_000 });
+    await visible(page, ids.tryAgain).getByTestId(ids.tryAgainSkeleton).waitFor({ state: 'detached', timeout: 15_000 });
     await page.waitForTimeout(500);
     await screenshot(page, 'error-valid-try-again-over-thanks');
     assertNoErrors();

@@ -4,26 +4,20 @@
 // offer. The wins are in gameSessionResults.e2e.mjs.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { appAndBrowserPerFile, newPage, screenshot, visibleTestId as visible } from './harness.mjs';
+import { dismissAlerts, logged, offlineFailures, receive, to } from './appSteps.mjs';
 import {
   answer,
-  dismissAlerts,
   ids,
   nextSessionId,
   openGameFromTile,
   openTile,
   readyTask,
-  receive,
-  requests,
   setPageHidden,
-  to,
   tokenOf,
 } from './gameSessionKit.mjs';
+import { appAndBrowserPerFile, newPage, screenshot, visibleTestId as visible } from './harness.mjs';
 
 const shared = appAndBrowserPerFile();
-
-// Chromium reports each request that fails while offline as a console error.
-const offlineFailures = [/Failed to load resource/, /ERR_INTERNET_DISCONNECTED/];
 
 const pausePosts = to('POST', '/api/game/pause/');
 const pausePuts = to('PUT', /^\/api\/game\/pause\//);
@@ -51,7 +45,7 @@ describe('a single-choice game session', () => {
 
     await visible(page, ids.resume).click();
     await visible(page, ids.pauseModal).waitFor({ state: 'detached' });
-    assert.deepEqual(await requests(control, pausePuts), [], 'no end before the pause has its id');
+    assert.deepEqual(await logged(control, pausePuts), [], 'no end before the pause has its id');
     const [put] = await receive(control, pausePuts);
     assert.equal(put.path, '/api/game/pause/1');
     const ended = JSON.parse(put.body);
@@ -91,7 +85,7 @@ describe('a single-choice game session', () => {
     await visible(page, ids.resume).click();
     await visible(page, ids.pauseModal).waitFor({ state: 'detached' });
     await page.waitForTimeout(1500);
-    assert.deepEqual(await requests(control, pausePuts), [], 'a pause without an id gets no end');
+    assert.deepEqual(await logged(control, pausePuts), [], 'a pause without an id gets no end');
 
     await readyTask(page);
     await visible(page, ids.pauseButton).click();
@@ -100,7 +94,7 @@ describe('a single-choice game session', () => {
     await receive(control, pausePuts);
     await page.waitForTimeout(500);
     assert.deepEqual(
-      (await requests(control, pausePuts)).map((r) => r.path),
+      (await logged(control, pausePuts)).map((r) => r.path),
       ['/api/game/pause/1'],
       "one end, to the answered pause's id",
     );
@@ -118,7 +112,7 @@ describe('a single-choice game session', () => {
     await visible(page, ids.gamesPage).waitFor();
     await receive(control, pausePosts);
     await page.waitForTimeout(500);
-    assert.deepEqual(await requests(control, pausePuts), [], 'leaving ends no pause');
+    assert.deepEqual(await logged(control, pausePuts), [], 'leaving ends no pause');
 
     const firstSession = await openTile(page);
     await readyTask(page);
@@ -239,7 +233,7 @@ describe('a single-choice game session', () => {
     await visible(page, ids.tryAgainDone).click();
     await visible(page, ids.gamesPage).waitFor();
     await page.waitForTimeout(1000);
-    const reloads = await requests(control, to('GET', '/api/user-statistics/performance-screen'));
+    const reloads = await logged(control, to('GET', '/api/user-statistics/performance-screen'));
     assert.equal(reloads.length, 1, 'one performance reload');
     assertNoErrors();
     await close();

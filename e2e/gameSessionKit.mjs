@@ -1,48 +1,24 @@
 // @ts-check
-// Steps shared by the game-session browser tests: log-in, the single-choice game of category 10
-// opened from its tile and played through the app's own controls, the back end's request log,
-// and a page hidden as a switch to another tab hides it.
+// Steps shared by the game-session browser tests: the single-choice game of category 10 opened
+// from its tile and played through the app's own controls, and a page hidden as a switch to
+// another tab hides it.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { repoRoot, visibleTestId as visible } from './harness.mjs';
+import { appIds, fixture, openGamesPage, pressTile } from './appSteps.mjs';
+import { visibleTestId as visible } from './harness.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('../backend/lib/control.mjs').LoggedRequest} LoggedRequest */
-/** @typedef {import('./harness.mjs').ControlClient} ControlClient */
 
 export const ids = {
-  signUpButton: 'registrationButtonTestID',
-  toLogIn: 'termsPolicyButtonTestIDВход',
-  email: 'authInputTextTestIDEmail',
-  password: 'authInputTextTestIDПароль',
-  logInButton: 'mainButtonTestIDEnter',
-  trainingScreen: 'trainingScreenID',
-  gamesTab: 'tabBarGameScreenID',
-  gamesPage: 'gameScreenID',
-  tile: 'categoryItemsGameScreen',
-  tileName: 'cathegoryItemTextFirstTestID_',
-  carouselNext: 'videoGameHelpNextButtonID',
+  ...appIds,
   carouselDot: 'instructionCarouselDot',
-  play: 'mainButtonTestIDИграть',
   playScreen: 'testIdForSingleChoiceMainView',
   question: 'choiceQuestionText',
   answer: 'sinChoiceButtonID-',
-  pauseButton: 'toolBarPauseButtonTestID',
-  pauseModal: 'modalPauseID',
-  resume: 'modalButtonTestIDПродолжить',
   restart: 'modalButtonTestIDНачать сначала',
   menu: 'modalButtonTestIDМеню',
-  alert: 'systemAlert',
-  alertButton: 'systemAlertButton_0',
   review: 'NotAgreeSingleChoiseScreen',
-  goOn: 'modalButtonTestIDСледующий вопрос',
-  notAgree: 'modalButtonTestIDНе согласен',
-  feedbackText: 'notAgreeTextArea',
-  send: 'modalButtonTestIDОтправить',
   thanks: 'SendedFeedbackSingleChoice',
-  tryAgain: 'tryAgainModalTestID',
-  tryAgainSkeleton: 'tryAgainSkeleton',
   tryAgainDone: 'modalTryAgainID_Завершить',
   score: 'ScoreSingleChoiseScreen',
   scoreContinue: 'modalButtonTestIDПродолжить',
@@ -60,9 +36,6 @@ export const ids = {
 /** The category every test here plays: single choice, course "Project Management" ("PM"). */
 const CATEGORY = 10;
 const SLIDES = 3;
-
-/** @param {string} name a file under backend/fixtures */
-export const fixture = (name) => JSON.parse(readFileSync(path.join(repoRoot, 'backend', 'fixtures', name), 'utf8'));
 
 /**
  * @typedef {object} Task
@@ -98,19 +71,6 @@ export function performanceWithCourseScore(score) {
 }
 
 /**
- * From a fresh install through sign-up's link to log-in, as the demo user, until the training tab shows.
- * @param {Page} page
- */
-export async function logIn(page) {
-  await visible(page, ids.signUpButton).waitFor({ timeout: 15_000 });
-  await visible(page, ids.toLogIn).click();
-  await visible(page, ids.email).fill('demo@example.com');
-  await visible(page, ids.password).fill('demo1234');
-  await visible(page, ids.logInButton).click();
-  await visible(page, ids.trainingScreen).waitFor({ timeout: 15_000 });
-}
-
-/**
  * The session id of the next task envelope the page receives.
  * @param {Page} page
  * @returns {Promise<string>}
@@ -126,7 +86,7 @@ export async function nextSessionId(page) {
  * @param {Page} page
  */
 export async function startFromStartScreen(page) {
-  const next = visible(page, ids.carouselNext);
+  const next = visible(page, ids.carouselButton);
   const play = visible(page, ids.play);
   await Promise.race([next.waitFor({ timeout: 10_000 }), play.waitFor({ timeout: 10_000 })]);
   if (await next.isVisible()) {
@@ -149,9 +109,7 @@ export async function startFromStartScreen(page) {
 export async function openTile(page) {
   await visible(page, ids.gamesPage).waitFor();
   const sessionId = nextSessionId(page);
-  await visible(page, ids.tile)
-    .filter({ has: page.getByTestId(`${ids.tileName}${CATEGORY}`) })
-    .click();
+  await pressTile(page, CATEGORY);
   await startFromStartScreen(page);
   return sessionId;
 }
@@ -161,8 +119,7 @@ export async function openTile(page) {
  * @param {Page} page
  */
 export async function openGameFromTile(page) {
-  await logIn(page);
-  await visible(page, ids.gamesTab).click();
+  await openGamesPage(page);
   return openTile(page);
 }
 
@@ -221,40 +178,6 @@ export async function playToWin(page) {
 }
 
 /**
- * A matcher of logged requests by method and path.
- * @param {string} method
- * @param {string | RegExp} where the exact path, or a pattern
- * @returns {(r: LoggedRequest) => boolean}
- */
-export const to = (method, where) => (r) =>
-  r.method === method && (typeof where === 'string' ? r.path === where : where.test(r.path));
-
-/**
- * The API requests the back end received since the last reset that match.
- * @param {ControlClient} control
- * @param {(r: LoggedRequest) => boolean} [which]
- */
-export async function requests(control, which = () => true) {
-  return (await control.requests()).filter((r) => r.path.startsWith('/api/') && which(r));
-}
-
-/**
- * Waits until the back end has received `count` requests that match; returns them.
- * @param {ControlClient} control
- * @param {(r: LoggedRequest) => boolean} which
- * @param {number} [count]
- */
-export async function receive(control, which, count = 1, timeout = 10_000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const seen = await requests(control, which);
-    if (seen.length >= count) return seen;
-    if (Date.now() > until) throw new Error(`${seen.length} of ${count} awaited requests came in ${timeout} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/**
  * The token a request was sent with.
  * @param {LoggedRequest} r
  */
@@ -272,23 +195,4 @@ export function setPageHidden(page, hidden) {
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
-}
-
-/**
- * Closes the no-internet alerts on show, the top one first (they stack); returns how many there were.
- * @param {Page} page
- */
-export async function dismissAlerts(page) {
-  await visible(page, ids.alert).first().waitFor();
-  // Requests that fail together raise their alerts together.
-  await page.waitForTimeout(300);
-  const count = await visible(page, ids.alert).count();
-  for (let left = count; left > 0; left -= 1) {
-    await visible(page, ids.alertButton).last().click();
-    await page.waitForFunction(
-      ([id, left]) => document.querySelectorAll(`[data-testid="${id}"]`).length < Number(left),
-      [ids.alert, left],
-    );
-  }
-  return count;
 }

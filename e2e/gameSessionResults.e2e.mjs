@@ -4,19 +4,16 @@
 // completed day of training.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { appAndBrowserPerFile, newPage, screenshot, visibleTestId as visible } from './harness.mjs';
+import { fixture, logIn, receive, to } from './appSteps.mjs';
 import {
-  fixture,
   ids,
-  logIn,
   openGameFromTile,
   performanceWithCourseScore,
   playToWin,
-  receive,
   startFromStartScreen,
   tasks,
-  to,
 } from './gameSessionKit.mjs';
+import { appAndBrowserPerFile, newPage, screenshot, visibleTestId as visible } from './harness.mjs';
 
 const shared = appAndBrowserPerFile();
 

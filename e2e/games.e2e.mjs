@@ -5,16 +5,12 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { describe, test } from 'node:test';
+import { openGamesPage } from './appSteps.mjs';
 import { appAndBrowserPerFile, newPage, repoRoot, screenshot, visibleTestId as visible } from './harness.mjs';
 
 const shared = appAndBrowserPerFile();
 
 const ids = {
-  signUpButton: 'registrationButtonTestID',
-  toLogIn: 'termsPolicyButtonTestIDВход',
-  email: 'authInputTextTestIDEmail',
-  password: 'authInputTextTestIDПароль',
-  logInButton: 'mainButtonTestIDEnter',
   trainingTab: 'trainingScreenTab',
   gamesTab: 'tabBarGameScreenID',
   page: 'gameScreenID',
@@ -40,21 +36,6 @@ const expectedFailures = [/Failed to load resource/, /ERR_INTERNET_DISCONNECTED/
 /** @returns {Promise<{ course: Record<string, unknown>, categories: Record<string, unknown>[] }[]>} */
 async function fixtureCourses() {
   return JSON.parse(await readFile(path.join(repoRoot, 'backend/fixtures/courses.json'), 'utf8'));
-}
-
-/**
- * Logs the demo user in through the app's own screens and opens the games tab by its button.
- * @param {Page} page
- */
-async function openGamesPage(page) {
-  await visible(page, ids.signUpButton).waitFor({ timeout: 15_000 });
-  await visible(page, ids.toLogIn).click();
-  await visible(page, ids.email).fill('demo@example.com');
-  await visible(page, ids.password).fill('demo1234');
-  await visible(page, ids.logInButton).click();
-  await visible(page, ids.trainingTab).waitFor({ timeout: 15_000 });
-  await visible(page, ids.gamesTab).click();
-  await visible(page, ids.page).waitFor();
 }
 
 /**

@@ -1,16 +1,13 @@
 // @ts-check
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { logIn } from './appSteps.mjs';
 import { appAndBrowserPerFile, newPage, screenshot, visibleTestId } from './harness.mjs';
 
 const shared = appAndBrowserPerFile();
 
 // The app speaks Russian after the splash screen.
 const ids = {
-  signUpButton: 'registrationButtonTestID',
-  logInLink: 'termsPolicyButtonTestIDВход',
-  email: 'authInputTextTestIDEmail',
-  password: 'authInputTextTestIDПароль',
   logInButton: 'mainButtonTestIDEnter',
   screen: 'startingZMXScreen',
   barArea: 'startingZMXBarArea',
@@ -22,18 +19,8 @@ const ids = {
   secondCourseTitle: 'progressBarComponentLevelValueTestIDAgile Leadership',
 };
 
-/**
- * From a fresh install to the introduction: sign-up's link to log-in, then the new account's log-in.
- * @param {import('playwright-core').Page} page
- */
-async function logInAsNewcomer(page) {
-  await visibleTestId(page, ids.signUpButton).waitFor({ timeout: 15_000 });
-  await visibleTestId(page, ids.logInLink).click();
-  await visibleTestId(page, ids.email).fill('intro@example.com');
-  await visibleTestId(page, ids.password).fill('intro1234');
-  await visibleTestId(page, ids.logInButton).click();
-  await visibleTestId(page, ids.screen).waitFor({ timeout: 15_000 });
-}
+/** A new account: its log-in leads to the introduction. */
+const newcomer = { email: 'intro@example.com', password: 'intro1234', landing: ids.screen };
 
 /**
  * From now on, the page notes the first bar's number at every frame, and the time of the next click.
@@ -78,7 +65,7 @@ const apiCalls = async () =>
 describe('introduction of the proficiency score', () => {
   test('a new account is introduced: the strip, the counting bars, the second page and "Begin"', async () => {
     const { page, assertNoErrors, close } = await newPage(shared.browser, shared.app.url);
-    await logInAsNewcomer(page);
+    await logIn(page, newcomer);
     // Band two (intermediate) has its pop-up from about 1.7 s to 2.8 s after the strip starts.
     await page.waitForTimeout(2200);
     await screenshot(page, 'introduction-strip');
@@ -112,7 +99,7 @@ describe('introduction of the proficiency score', () => {
 
   test('the first page before "Get results"', async () => {
     const { page, assertNoErrors, close } = await newPage(shared.browser, shared.app.url);
-    await logInAsNewcomer(page);
+    await logIn(page, newcomer);
     await screenshot(page, 'introduction-first-page');
     assert.equal(await visibleTestId(page, ids.barArea).getByTestId('courseBarFill').count(), 0);
     assertNoErrors();
@@ -121,7 +108,7 @@ describe('introduction of the proficiency score', () => {
 
   test("the browser's back does nothing on either page", async () => {
     const { page, assertNoErrors, close } = await newPage(shared.browser, shared.app.url);
-    await logInAsNewcomer(page);
+    await logIn(page, newcomer);
     const leavesNothing = async () => {
       await page.goBack();
       await page.waitForTimeout(500);

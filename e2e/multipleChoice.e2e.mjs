@@ -4,27 +4,15 @@
 // that runs out of time, the lost game with its try-again offer, a won game's score, and the
 // browser's back in play.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { describe, test } from 'node:test';
-import { appAndBrowserPerFile, newPage, repoRoot, screenshot, visibleTestId as visible } from './harness.mjs';
+import { appIds, fixture, openGamesPage, pageThroughTutorial, pressTile } from './appSteps.mjs';
+import { appAndBrowserPerFile, newPage, screenshot, visibleTestId as visible } from './harness.mjs';
 
 const shared = appAndBrowserPerFile();
 
 const ids = {
-  signUpButton: 'registrationButtonTestID',
-  logInLink: 'termsPolicyButtonTestIDВход',
-  email: 'authInputTextTestIDEmail',
-  password: 'authInputTextTestIDПароль',
-  logInButton: 'mainButtonTestIDEnter',
-  trainingTab: 'trainingScreenTab',
-  gamesTab: 'tabBarGameScreenID',
-  tile: 'categoryItemsGameScreen',
-  tileNamePrefix: 'cathegoryItemTextFirstTestID_',
+  ...appIds,
   startScreen: 'instructionMultipleChoiseScreen-Container',
-  carouselNext: 'videoGameHelpNextButtonID',
-  playButton: 'mainButtonTestIDИграть',
-  pauseButton: 'toolBarPauseButtonTestID',
   banner: 'multipleChoiceNewRound',
   question: 'choiceQuestionText',
   answerPrefix: 'mulChoiceButtonID-',
@@ -33,8 +21,6 @@ const ids = {
   reviewButtonPrefix: 'modalButtonTestID',
   rightMark: 'notAgreeRightMark',
   wrongMark: 'notAgreeWrongMark',
-  tryAgain: 'tryAgainModalTestID',
-  tryAgainSkeleton: 'tryAgainSkeleton',
   score: 'ScoreMultipleChoiseScreen',
 };
 
@@ -60,8 +46,7 @@ const paths = {
  * @returns {FixtureTask[]}
  */
 function fixtureTasks(categoryId) {
-  const file = path.join(repoRoot, 'backend', 'fixtures', 'tasks', `${categoryId}.json`);
-  const envelope = JSON.parse(readFileSync(file, 'utf8'));
+  const envelope = fixture(`tasks/${categoryId}.json`);
   return envelope.body.map((/** @type {{ id: number, config: Record<string, string>[] }} */ task) => {
     const answers = task.config.filter((element) => element.type === 'buttonMulChoice');
     return {
@@ -83,24 +68,11 @@ function fixtureTasks(categoryId) {
  * @param {number} categoryId
  */
 async function startGame(page, categoryId) {
-  await visible(page, ids.signUpButton).waitFor({ timeout: 15_000 });
-  await visible(page, ids.logInLink).click();
-  await visible(page, ids.email).fill('demo@example.com');
-  await visible(page, ids.password).fill('demo1234');
-  await visible(page, ids.logInButton).click();
-  await visible(page, ids.trainingTab).waitFor({ timeout: 15_000 });
-  await visible(page, ids.gamesTab).click();
-  await visible(page, ids.tile)
-    .filter({ has: page.getByTestId(`${ids.tileNamePrefix}${categoryId}`) })
-    .click();
+  await openGamesPage(page);
+  await pressTile(page, categoryId);
   await visible(page, ids.startScreen).waitFor();
-  // Three slides: "Далее" twice, then "Закрыть" on the last.
-  const next = visible(page, ids.carouselNext);
-  for (const label of ['Далее', 'Далее', 'Закрыть']) {
-    await next.filter({ hasText: label }).click();
-  }
-  await next.waitFor({ state: 'detached' });
-  await visible(page, ids.playButton).click();
+  await pageThroughTutorial(page, 3);
+  await visible(page, ids.play).click();
 }
 
 /**

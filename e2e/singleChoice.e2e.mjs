@@ -2,33 +2,29 @@
 // The single-choice game from the games page: its start screen with the record, the first-play
 // instructions, a wrong answer's review with its go-on and its objection, a loss on time and a win.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { describe, test } from 'node:test';
-import { appAndBrowserPerFile, newPage, repoRoot, screenshot, visibleTestId as visible } from './harness.mjs';
+import {
+  appIds,
+  awaitPosts,
+  bodiesSent,
+  fixture,
+  openGamesPage,
+  openStartScreen,
+  pageThroughTutorial,
+  pressTile,
+  watchScreens,
+} from './appSteps.mjs';
+import { appAndBrowserPerFile, newPage, screenshot, visibleTestId as visible } from './harness.mjs';
 
 const shared = appAndBrowserPerFile();
 
 /** @typedef {import('playwright-core').Page} Page */
 
 const ids = {
-  signUpButton: 'registrationButtonTestID',
-  toLogIn: 'termsPolicyButtonTestIDВход',
-  email: 'authInputTextTestIDEmail',
-  password: 'authInputTextTestIDПароль',
-  logInButton: 'mainButtonTestIDEnter',
-  trainingTab: 'trainingScreenTab',
-  gamesTab: 'tabBarGameScreenID',
-  gamesPage: 'gameScreenID',
-  tile: 'categoryItemsGameScreen',
-  tileName: 'cathegoryItemTextFirstTestID_',
+  ...appIds,
   tileStatistics: 'categoryItemStatistics',
   loading: 'mainButtonTestIDЗагрузка...',
-  play: 'mainButtonTestIDИграть',
-  statistics: 'startStatistics',
   close: 'toolBarCloseTestIDRole of the project manager',
-  carousel: 'instructionCarousel',
-  carouselButton: 'videoGameHelpNextButtonID',
   carouselClose: 'instructionCarouselClose',
   playScreen: 'testIdForSingleChoiceMainView',
   question: 'choiceQuestionText',
@@ -37,17 +33,13 @@ const ids = {
   rightMark: 'notAgreeRightMark',
   wrongMark: 'notAgreeWrongMark',
   explanation: 'notAgreeExplanation',
-  goOn: 'modalButtonTestIDСледующий вопрос',
-  notAgree: 'modalButtonTestIDНе согласен',
-  feedbackText: 'notAgreeTextArea',
-  send: 'modalButtonTestIDОтправить',
   thanks: 'SendedFeedbackSingleChoice',
-  tryAgain: 'tryAgainModalTestID',
   scoreScreen: 'ScoreSingleChoiseScreen',
   scorePrefix: 'scoreSingleChoiseTextTestIDfullScore',
 };
 
 const CATEGORY = 10;
+const TUTORIAL_SLIDES = 3;
 const TUTORIAL_PATH = '/api/game/tutorial/';
 const TASK_REPORT_PATH = '/api/task-report/';
 const TASK_LIST_REPORT_PATH = '/api/tasklist-report/';
@@ -65,8 +57,7 @@ const RESULT_PATH = /^\/api\/tasklist-report\/result\/(\d+)\/$/;
 
 /** @returns {Task[]} the category's tasks as the stand-in back end holds them */
 function fixtureTasks() {
-  const file = path.join(repoRoot, 'backend', 'fixtures', 'tasks', `${CATEGORY}.json`);
-  const envelope = JSON.parse(readFileSync(file, 'utf8'));
+  const envelope = fixture(`tasks/${CATEGORY}.json`);
   /** @typedef {{ type: string, value?: string, isCorrect?: string }} ConfigEntry */
   return envelope.body.map((/** @type {{ id: number, config: ConfigEntry[] }} */ task) => {
     const of = (/** @type {string} */ type) => task.config.filter((entry) => entry.type === type);
@@ -89,56 +80,13 @@ function taskAsked(question) {
 }
 
 /**
- * Logs the demo user in through the app's screens and opens the games tab.
- * @param {Page} page
- */
-async function openGamesPage(page) {
-  await visible(page, ids.signUpButton).waitFor({ timeout: 15_000 });
-  await visible(page, ids.toLogIn).click();
-  await visible(page, ids.email).fill('demo@example.com');
-  await visible(page, ids.password).fill('demo1234');
-  await visible(page, ids.logInButton).click();
-  await visible(page, ids.trainingTab).waitFor({ timeout: 15_000 });
-  await visible(page, ids.gamesTab).click();
-  await visible(page, ids.gamesPage).waitFor();
-}
-
-/**
- * Presses a category's tile (its name lies under the tile's picture, so the tile takes the press).
- * @param {Page} page
- * @param {number} categoryId
- */
-async function pressTile(page, categoryId) {
-  await visible(page, ids.tile)
-    .filter({ has: page.getByTestId(`${ids.tileName}${categoryId}`) })
-    .click();
-}
-
-/**
- * Pages the first-play instructions through to their last slide and closes them.
- * @param {Page} page
- */
-async function pageThroughTutorial(page) {
-  const button = visible(page, ids.carouselButton);
-  for (const text of ['Далее', 'Далее', 'Закрыть']) {
-    await page.waitForFunction(
-      ([id, text]) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some((b) => b.textContent === text),
-      [ids.carouselButton, text],
-    );
-    await button.click();
-  }
-  await visible(page, ids.carousel).waitFor({ state: 'detached' });
-}
-
-/**
  * From log-in to the first question of category 10, through the first-play instructions that a
  * fresh back end asks for.
  * @param {Page} page
  */
 async function startGame(page) {
   await openGamesPage(page);
-  await pressTile(page, CATEGORY);
-  await pageThroughTutorial(page);
+  await openStartScreen(page, CATEGORY, TUTORIAL_SLIDES);
   await visible(page, ids.play).click();
   return shownTask(page);
 }
@@ -198,30 +146,6 @@ async function answerRight(page, task, options = {}) {
 const wrongAnswerOf = (task) => /** @type {string} */ (task.answers.find((a) => a !== task.right));
 
 /**
- * From now on the page notes, in its own clock, when each of the test ids is first seen on
- * screen and, once seen, first seen gone.
- * @param {Page} page
- * @param {string[]} watched
- */
-function watchScreens(page, watched) {
-  return page.evaluate((watched) => {
-    /** @type {Record<string, { shown?: number, gone?: number }>} */
-    const seen = Object.fromEntries(watched.map((id) => [id, {}]));
-    Object.assign(window, { __seen: seen });
-    const sample = () => {
-      const now = performance.now();
-      for (const id of watched) {
-        const isShown = [...document.querySelectorAll(`[data-testid="${id}"]`)].some((e) => e.checkVisibility());
-        if (isShown && seen[id].shown === undefined) seen[id].shown = now;
-        if (!isShown && seen[id].shown !== undefined && seen[id].gone === undefined) seen[id].gone = now;
-      }
-      requestAnimationFrame(sample);
-    };
-    requestAnimationFrame(sample);
-  }, watched);
-}
-
-/**
  * What watchScreens noted, and when (page clock) each answer of a path arrived.
  * @param {Page} page
  * @param {string} apiPath
@@ -229,38 +153,13 @@ function watchScreens(page, watched) {
 function watched(page, apiPath) {
   return page.evaluate(
     (apiPath) => ({
-      seen: /** @type {Record<string, { shown?: number, gone?: number }>} */ (Reflect.get(window, '__seen')),
+      seen: /** @type {Record<string, number | undefined>} */ (Reflect.get(window, '__seen')),
       answers: /** @type {Array<{ path: string, at: number }>} */ (Reflect.get(window, '__answered'))
         .filter((answer) => answer.path === apiPath)
         .map((answer) => answer.at),
     }),
     apiPath,
   );
-}
-
-/**
- * The bodies the back end received on a path, parsed.
- * @param {string} apiPath
- * @param {string} [method]
- */
-async function bodiesSent(apiPath, method = 'POST') {
-  return (await shared.app.control.requests())
-    .filter((r) => r.method === method && r.path.split('?')[0] === apiPath)
-    .map((r) => JSON.parse(r.body));
-}
-
-/**
- * The bodies posted to a path, once there is one.
- * @param {string} apiPath
- */
-async function awaitPosts(apiPath, timeout = 10_000) {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const bodies = await bodiesSent(apiPath);
-    if (bodies.length > 0) return bodies;
-    if (Date.now() > until) throw new Error(`nothing was posted to ${apiPath}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /**
@@ -312,7 +211,7 @@ describe('the single-choice game', () => {
     await screenshot(page, 'single-choice-start-loading');
 
     // A fresh back end asks for the first-play instructions; "Играть" waits for them.
-    await pageThroughTutorial(page);
+    await pageThroughTutorial(page, TUTORIAL_SLIDES);
     await visible(page, ids.play).waitFor();
     const lines = (await visible(page, ids.statistics).innerText()).split('\n').filter(Boolean);
     assert.deepEqual(lines.slice(0, 7), [
@@ -356,7 +255,11 @@ describe('the single-choice game', () => {
       assert.equal(await visible(page, ids.carouselClose).count(), 0, `no close cross on slide ${slide + 1}`);
       assert.equal(await visible(page, ids.play).count(), 0, `no "Играть" behind slide ${slide + 1}`);
       assert.equal(await page.getByTestId(ids.loading).count(), 1);
-      assert.deepEqual(await bodiesSent(TUTORIAL_PATH), [], `nothing reported on slide ${slide + 1}`);
+      assert.deepEqual(
+        await bodiesSent(shared.app.control, TUTORIAL_PATH),
+        [],
+        `nothing reported on slide ${slide + 1}`,
+      );
       assert.equal(await button.innerText(), slide === 2 ? 'Закрыть' : 'Далее');
       if (slide === 1) {
         // The first-play instructions fade in over 2000 ms.
@@ -411,12 +314,12 @@ describe('the single-choice game', () => {
       await visible(page, ids.review).waitFor({ timeout: 10_000 });
       const { seen, answers } = await watched(page, TASK_REPORT_PATH);
       assert.equal(answers.length, answered + 1, 'the press was reported');
-      const opened = Number(seen[ids.review].shown) - /** @type {number} */ (answers.at(-1));
+      const opened = Number(seen[ids.review]) - /** @type {number} */ (answers.at(-1));
       assert.ok(
         opened >= wait - 50 && opened <= wait + 400,
         `task ${id}: the review opened ${Math.round(opened)} ms after the report's answer, not about ${wait}`,
       );
-      const report = (await bodiesSent(TASK_REPORT_PATH)).at(-1);
+      const report = (await bodiesSent(shared.app.control, TASK_REPORT_PATH)).at(-1);
       assert.deepEqual(
         { taskId: report.taskId, status: report.status, score: report.score },
         { taskId: id, status: 'incomplete', score: 0 },
@@ -444,7 +347,7 @@ describe('the single-choice game', () => {
       assert.equal(await page.getByTestId(ids.playScreen).count(), 1, 'one play screen');
       task = next;
     }
-    assert.deepEqual(await bodiesSent(FEEDBACK_PATH), [
+    assert.deepEqual(await bodiesSent(shared.app.control, FEEDBACK_PATH), [
       { question: '', correctAnswer: '', questionID: 1001, userAnswer: '', selectedAnswer: '' },
       { question: '', correctAnswer: '', questionID: 1002, userAnswer: '', selectedAnswer: '' },
     ]);
@@ -453,7 +356,7 @@ describe('the single-choice game', () => {
     // reviews); the game's report keeps the start from before them.
     await page.clock.fastForward(30_000);
     await visible(page, ids.tryAgain).waitFor({ timeout: 15_000 });
-    const [gameReport] = await awaitPosts(TASK_LIST_REPORT_PATH);
+    const [gameReport] = await awaitPosts(shared.app.control, TASK_LIST_REPORT_PATH);
     assert.equal(gameReport.status, 'failed');
     assert.ok(
       Date.parse(gameReport.dateStart) <= pressedAt,
@@ -500,7 +403,7 @@ describe('the single-choice game', () => {
     await shownTask(page);
     const { seen } = await watched(page, FEEDBACK_PATH);
     // The play screen beneath comes back into view when the thanks leave.
-    const backAfter = Number(seen[ids.playScreen].shown) - Number(seen[ids.thanks].shown);
+    const backAfter = Number(seen[ids.playScreen]) - Number(seen[ids.thanks]);
     assert.ok(backAfter >= 1950 && backAfter <= 2600, `play came back ${Math.round(backAfter)} ms after the thanks`);
     for (const above of [ids.thanks, ids.review]) {
       await page.getByTestId(above).waitFor({ state: 'detached', timeout: 3000 });
@@ -513,21 +416,19 @@ describe('the single-choice game', () => {
   test('with no answer the column runs out in 30 s: "Время вышло" and a failed report with 0', async () => {
     const { page, assertNoErrors, close } = await openApp({ fakeClock: true });
     await openGamesPage(page);
-    await pressTile(page, CATEGORY);
-    await pageThroughTutorial(page);
+    await openStartScreen(page, CATEGORY, TUTORIAL_SLIDES);
     await watchScreens(page, [ids.playScreen, ids.tryAgain]);
     await visible(page, ids.play).click();
     await shownTask(page);
     await page.clock.fastForward(RUN_OUT_JUMP_MS);
     await visible(page, ids.tryAgain).waitFor({ timeout: 15_000 });
     const { seen } = await watched(page, TASK_LIST_REPORT_PATH);
-    const lasted =
-      /** @type {number} */ (seen[ids.tryAgain].shown) - /** @type {number} */ (seen[ids.playScreen].shown);
+    const lasted = /** @type {number} */ (seen[ids.tryAgain]) - /** @type {number} */ (seen[ids.playScreen]);
     assert.ok(lasted >= 29_900 && lasted <= 30_900, `the column ran out after ${Math.round(lasted)} ms`);
     const offer = visible(page, ids.tryAgain);
     await offer.getByText('Время вышло', { exact: true }).waitFor();
 
-    const [report] = await awaitPosts(TASK_LIST_REPORT_PATH);
+    const [report] = await awaitPosts(shared.app.control, TASK_LIST_REPORT_PATH);
     assert.deepEqual(
       { categoryId: report.categoryId, status: report.status, score: report.score, type: report.type },
       { categoryId: CATEGORY, status: 'failed', score: 0, type: 'usual' },
@@ -565,12 +466,12 @@ describe('the single-choice game', () => {
     await screenshot(page, 'single-choice-won');
     await visible(page, ids.scoreScreen).waitFor({ timeout: 20_000 });
 
-    const taskReports = await bodiesSent(TASK_REPORT_PATH);
+    const taskReports = await bodiesSent(shared.app.control, TASK_REPORT_PATH);
     assert.deepEqual(
       taskReports.map((r) => r.status),
       Array(6).fill('complete'),
     );
-    const [report] = await bodiesSent(TASK_LIST_REPORT_PATH);
+    const [report] = await bodiesSent(shared.app.control, TASK_LIST_REPORT_PATH);
     assert.equal(report.status, 'successful');
     assert.ok(report.score >= 6 * 784, `the score ${report.score} counts six right answers`);
     assert.equal(reportAnswers.length, 1);

@@ -2,20 +2,15 @@
 // The training tab: where a log-in lands, the day's games as a path, the first activity of the
 // day, a completed day, a first log-in and an offline press.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { describe, test } from 'node:test';
-import { appAndBrowserPerFile, newPage, repoRoot, screenshot, visibleTestId as visible } from './harness.mjs';
+import { fixture, logIn } from './appSteps.mjs';
+import { appAndBrowserPerFile, newPage, screenshot, visibleTestId as visible } from './harness.mjs';
 
 const shared = appAndBrowserPerFile();
 
 // The app speaks Russian after the splash screen.
 const ids = {
   signUpButton: 'registrationButtonTestID',
-  logInLink: 'termsPolicyButtonTestIDВход',
-  email: 'authInputTextTestIDEmail',
-  password: 'authInputTextTestIDПароль',
-  logInButton: 'mainButtonTestIDEnter',
   screen: 'trainingScreenID',
   readyText: 'trainingReadyText',
   list: 'trainingList',
@@ -29,9 +24,6 @@ const ids = {
 const BLUE = 'rgb(4, 195, 249)';
 const GREY = 'rgb(229, 229, 229)';
 const newSessionTomorrow = 'НОВАЯ СЕССИЯ ЗАВТРА - ПОПРОБУЙТЕ ДРУГИЕ ИГРЫ';
-
-/** @param {string} name */
-const fixture = (name) => JSON.parse(readFileSync(path.join(repoRoot, 'backend', 'fixtures', name), 'utf8'));
 
 /**
  * The demo user's record as the back end sends it, with some fields changed.
@@ -50,19 +42,6 @@ function demoRecord(changes) {
       ]),
   );
   return { ...record, email: encodeURIComponent(email), courses, ...changes };
-}
-
-/**
- * From a fresh install through sign-up's link to log-in, as the demo user, until the tab shows.
- * @param {import('playwright-core').Page} page
- */
-async function logIn(page) {
-  await visible(page, ids.signUpButton).waitFor({ timeout: 15_000 });
-  await visible(page, ids.logInLink).click();
-  await visible(page, ids.email).fill('demo@example.com');
-  await visible(page, ids.password).fill('demo1234');
-  await visible(page, ids.logInButton).click();
-  await visible(page, ids.screen).waitFor({ timeout: 15_000 });
 }
 
 /**

@@ -3,35 +3,37 @@
 // right up to the score screen, and a game lost to three wrong answers in the first quiz.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import {
+  bodiesSent,
+  logged,
+  notes,
+  openGamesPage,
+  openNotingApp,
+  openStartScreen,
+  receive,
+  seenScreens,
+  to,
+  watchScreens,
+} from './appSteps.mjs';
 import { appAndBrowserPerFile, screenshot, visibleTestId as visible } from './harness.mjs';
 import {
   answerFinalQuiz,
   answerFirstQuiz,
-  bodiesSent,
   CATEGORY,
   clipLoaded,
   EMBED_QUERY,
   ids,
-  logged,
   nextToFirstQuiz,
-  notes,
-  openApp,
-  openGamesPage,
-  openVideoStep,
-  pageThroughTutorial,
+  openGame,
   paths,
   playClip,
   pressedAt,
-  pressTile,
   readyQuestion,
-  receive,
-  seenScreens,
   task,
   TASK_ID,
-  to,
+  TUTORIAL_SLIDES,
   VIDEO_ID,
   videoState,
-  watchScreens,
 } from './videoGameKit.mjs';
 
 const shared = appAndBrowserPerFile();
@@ -44,11 +46,9 @@ const TO_OFFER_MS = 2700;
 describe('the video game', () => {
   test('won: the clip plays in the frame, "Далее" pauses it, both quizzes answered right lead to the score', async (t) => {
     const { control } = shared.app;
-    const { page, assertNoErrors, close } = await openApp(shared.browser, shared.app.url);
+    const { page, assertNoErrors, close } = await openNotingApp(shared.browser, shared.app.url);
     await openGamesPage(page);
-    await pressTile(page);
-    await pageThroughTutorial(page);
-    await visible(page, ids.play).waitFor();
+    await openStartScreen(page, CATEGORY, TUTORIAL_SLIDES);
     // The statistics have stopped pulsing once the record is in.
     await page.waitForTimeout(1200);
     await screenshot(page, 'video-start');
@@ -169,9 +169,7 @@ describe('the video game', () => {
 
   test('lost in the first quiz: the offer 2700 ms after the third wrong continue, "failed" reported before "incomplete"', async (t) => {
     const { control } = shared.app;
-    const { page, assertNoErrors, close } = await openApp(shared.browser, shared.app.url);
-    await openGamesPage(page);
-    await openVideoStep(page);
+    const { page, assertNoErrors, close } = await openGame(shared.browser, shared.app.url);
     await nextToFirstQuiz(page);
 
     /** @type {typeof task.first} */

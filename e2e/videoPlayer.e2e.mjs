@@ -3,26 +3,30 @@
 // comes, and a lost connection on the video game's first two screens.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import {
+  dismissAlerts,
+  fixture,
+  logged,
+  offlineFailures,
+  openGamesPage,
+  openNotingApp,
+  openStartScreen,
+  pressTile,
+  to,
+} from './appSteps.mjs';
 import { appAndBrowserPerFile, visibleTestId as visible } from './harness.mjs';
 import {
   CATEGORY,
-  dismissAlerts,
   EMBED_QUERY,
-  fixture,
   ids,
-  logged,
-  offlineFailures,
-  openApp,
-  openGamesPage,
+  openGame,
   openVideoStep,
-  pageThroughTutorial,
   paths,
   playClip,
-  pressTile,
   readyQuestion,
   recordFrameLoads,
   task,
-  to,
+  TUTORIAL_SLIDES,
   VIDEO_ID,
   videoState,
 } from './videoGameKit.mjs';
@@ -60,9 +64,7 @@ const frameState = (page) =>
 
 describe('the video player', () => {
   test("the toolbar's pause stops the clip, and resuming leaves it stopped", async (t) => {
-    const { page, assertNoErrors, close } = await openApp(shared.browser, shared.app.url);
-    await openGamesPage(page);
-    await openVideoStep(page);
+    const { page, assertNoErrors, close } = await openGame(shared.browser, shared.app.url);
     await playClip(page);
     await visible(page, ids.pauseButton).click();
     await visible(page, ids.pauseModal).waitFor();
@@ -85,7 +87,7 @@ describe('the video player', () => {
 
   test('an https link in the page opens a new tab and the frame keeps its address; a javascript: one opens nothing', async () => {
     const { control } = shared.app;
-    const { page, assertNoErrors, close } = await openApp(shared.browser, shared.app.url);
+    const { page, assertNoErrors, close } = await openNotingApp(shared.browser, shared.app.url);
     const context = page.context();
     // The new tab must not reach out of this machine.
     await context.route(`${OUTSIDE_ADDRESS}**`, (route) =>
@@ -142,7 +144,7 @@ describe('the video player', () => {
     test(`with ${name} there is no page error and "Далее" leads on`, async () => {
       const { control } = shared.app;
       await setUp(control);
-      const { page, assertNoErrors, close } = await openApp(shared.browser, shared.app.url);
+      const { page, assertNoErrors, close } = await openNotingApp(shared.browser, shared.app.url);
       const frameLoads = recordFrameLoads(page);
       await openGamesPage(page);
       await openVideoStep(page);
@@ -163,19 +165,18 @@ describe('the video player', () => {
   }
 
   test('offline, the start screen and the video step leave to the games page', async () => {
-    const { page, assertNoErrors, close } = await openApp(shared.browser, shared.app.url);
+    const { page, assertNoErrors, close } = await openNotingApp(shared.browser, shared.app.url);
     const context = page.context();
     await openGamesPage(page);
 
-    await pressTile(page);
+    await pressTile(page, CATEGORY);
     await visible(page, ids.carousel).waitFor();
     await context.setOffline(true);
     await visible(page, ids.gamesPage).waitFor({ timeout: 5000 });
     await dismissAlerts(page);
     await context.setOffline(false);
 
-    await pressTile(page);
-    await pageThroughTutorial(page);
+    await openStartScreen(page, CATEGORY, TUTORIAL_SLIDES);
     await visible(page, ids.play).click();
     await visible(page, ids.frame).waitFor();
     await context.setOffline(true);
