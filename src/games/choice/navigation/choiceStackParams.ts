@@ -1,12 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import type { GameScreenNavigation } from '../../../training/navigation/gameScreenNavigation';
 
-/**
- * What a choice-game screen uses of its navigation object. A way back to a screen already in the
- * stack (the play screen under a review) uses `popTo`, which closes the screens above it instead
- * of opening a second copy; routes outside the stack go through the navigation service.
- */
-export type ChoiceScreenNavigation = Pick<
-  StackNavigationProp<ParamListBase>,
-  'navigate' | 'isFocused' | 'addListener' | 'popTo' | 'getState'
->;
+/** What a choice-game screen uses of its navigation object: that of every game stack's screens. */
+export type ChoiceScreenNavigation = GameScreenNavigation;

@@ -51,6 +51,3 @@ export const getInterpolationObj = (start: number, end: number): InterpolationOb
 
 /** After-feedback step: how long the thank-you screen stays before the game goes on. */
 export const checkScreenVisible = 2000;
-
-/** The game name the review and feedback records carry. */
-export const errorValidGame = 'errorValid';

@@ -5,7 +5,8 @@ import { logWorkerFailure } from '../../../shell/sagas/workerSupport';
 import { getWrongAnswers } from '../../../shell/selectors';
 import { numberOf } from '../../../shell/types';
 import { setIsTryAgainModal, setOnPressContinueGameAfterNotAgree } from '../../../training/actions/commonActions';
-import { checkScreenVisible, ConstansErrorValid, errorValidGame } from '../rules/errorValidRules';
+import { errorValid } from '../../../training/gameNames';
+import { checkScreenVisible, ConstansErrorValid } from '../rules/errorValidRules';
 
 /**
  * Worker step after the thank-you screen: at the last life the try-again offer opens over it;
@@ -16,7 +17,7 @@ export function* checkWrongAnswer(wrongAnswers: number) {
     yield put(setIsTryAgainModal(true));
     return;
   }
-  yield put(setOnPressContinueGameAfterNotAgree(errorValidGame));
+  yield put(setOnPressContinueGameAfterNotAgree(errorValid));
   yield call(navigationService.navigate, ROUTES.ErrorValidScreen);
 }
 
