@@ -27,7 +27,7 @@ function Blank() {
 }
 
 /** The games' root routes. */
-export type ChoiceGamePlace = 'SingleChoiseGame' | 'MultiChoiseGame' | 'ErrorValidGame' | 'VideoGame';
+export type ChoiceGamePlace = 'SingleChoiseGame' | 'MultiChoiseGame' | 'ErrorValidGame' | 'VideoGame' | 'Arcticle';
 
 export interface ChoiceGameOptions {
   /** Screens opened one after another through the navigation service, as the game opens them. */

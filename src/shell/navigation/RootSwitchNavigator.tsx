@@ -29,6 +29,9 @@ const multipleChoiceStack = lazyRoute(() =>
 const errorValidStack = lazyRoute(() =>
   import('../../games/errorvalid-video/navigation/ErrorValidStack').then((m) => m.ErrorValidStack),
 );
+const articleGameNavigator = lazyRoute(() =>
+  import('../../games/article/navigation/ArcticleGameSwitchNavigator').then((m) => m.ArcticleGameSwitchNavigator),
+);
 const videoGameNavigator = lazyRoute(() =>
   import('../../games/errorvalid-video/navigation/VideoGameNavigator').then((m) => m.VideoGameNavigator),
 );
@@ -49,6 +52,7 @@ export const rootRoutes: {
   { name: 'MultiChoiseGame', ...multipleChoiceStack },
   { name: 'ErrorValidGame', ...errorValidStack },
   { name: 'VideoGame', ...videoGameNavigator },
+  { name: 'Arcticle', ...articleGameNavigator },
 ];
 
 /** Fetches the navigators behind the splash screen once its first frame is drawn. */

@@ -24,6 +24,7 @@ export const builtNavigators = {
   ],
   StartQuestions: ['StartingZMXScreen'],
   ComStack: [
+    'InstructionArcticleScreen',
     'SessionFinishedScreen',
     'ScoreErrorValidScreen',
     'ScoreSingleChoiseScreen',
@@ -51,6 +52,15 @@ export const builtNavigators = {
     'NotAgreeErrorValidScreen',
     'SendedFeedbackErrorValid',
   ],
+  Arcticle: ['BeforeArcticleGame', 'ArcticleGame', 'AfterGame'],
+  'Arcticle/BeforeArcticleGame': ['BeforeBeginArcticleScreen', 'MoreInfoArcticleScreen'],
+  'Arcticle/ArcticleGame': [
+    'FirstArcticleScreen',
+    'SingleChoiseArcticleScreen',
+    'RaitingArcticleScreen',
+    'СhoiseArcticlePartScreen',
+  ],
+  'Arcticle/AfterGame': ['FinishAnimationArcticleScreen', 'ScoreArcticleScreen'],
   VideoGame: ['InstructionVideoGameScreen', 'VideoPreviewScreen', 'FirstVideoQuiz', 'FinalVideoQuiz'],
   'VideoGame/FirstVideoQuiz': ['FirstQuizInstructionScreen', 'MultipleChoiceVideoGameScreen'],
   'VideoGame/FinalVideoQuiz': ['FinalQuizInstructionScreen', 'SingleChoiceVideoGameScreen'],
@@ -67,12 +77,3 @@ export function navigatorHolds(place: string, routeName: string): boolean {
   if (!Object.hasOwn(builtNavigators, place)) return false;
   return (builtNavigators[place as BuiltNavigator] as readonly string[]).includes(routeName);
 }
-
-/**
- * Navigators whose first route is not built yet: a screen opened in them from outside starts
- * them on its own, instead of on whatever route happens to stand first for now (the post-game
- * stack keeps its first place for the article game's start screen).
- */
-const openingScreensAlone: ReadonlySet<string> = new Set(['ComStack']);
-
-export const opensScreensAlone = (place: string): boolean => openingScreensAlone.has(place);

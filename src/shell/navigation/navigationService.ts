@@ -1,5 +1,5 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import { navigatorHolds, opensScreensAlone } from './builtNavigators';
+import { navigatorHolds } from './builtNavigators';
 import { routeHolders } from './routeHolders';
 import type { RouteName } from './routes';
 
@@ -19,17 +19,15 @@ type NestedParams = { screen: string; initial: boolean; pop: true; params?: obje
 /**
  * Builds the nested parameters that open the last screen of `path` (the root route first) from
  * the root switch. A navigator opened this way keeps its own first screen below the target
- * (`initial: false`), so the back button leads there instead of doing nothing, unless it opens
- * its screens on their own. A screen already in its stack is gone back to (`pop`), not opened a
- * second time on top.
+ * (`initial: false`), so the back button leads there instead of doing nothing. A screen
+ * already in its stack is gone back to (`pop`), not opened a second time on top.
  */
 function nestedParams(path: readonly string[], params: object | undefined): object | undefined {
   let inner = params;
   for (let depth = path.length - 1; depth >= 1; depth -= 1) {
-    const holder = path.slice(0, depth).join('/');
     inner = {
       screen: path[depth],
-      initial: opensScreensAlone(holder),
+      initial: false,
       pop: true,
       ...(inner === undefined ? {} : { params: inner }),
     } satisfies NestedParams;

@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { InstructionArcticleScreen } from '../../games/article/screens/InstructionArcticleScreen';
 import { builtNavigators } from '../../shell/navigation/builtNavigators';
 import { commonNavigationOptions } from '../../shell/navigation/commonNavigationOptions';
 import { withScreenProps } from '../../shell/navigation/screenProps';
@@ -21,6 +22,7 @@ type CommonRouteName = (typeof builtNavigators)['ComStack'][number];
 
 // The navigator hands each screen its navigation props; the wrapper adds the screen properties.
 const screens: Record<CommonRouteName, ComponentType> = {
+  InstructionArcticleScreen: withScreenProps(InstructionArcticleScreen) as ComponentType,
   SessionFinishedScreen: withScreenProps(SessionFinishedScreen) as ComponentType,
   ScoreErrorValidScreen: withScreenProps(ScoreErrorValidScreen) as ComponentType,
   ScoreSingleChoiseScreen: withScreenProps(ScoreSingleChoiseScreen) as ComponentType,
@@ -32,8 +34,9 @@ const screens: Record<CommonRouteName, ComponentType> = {
 };
 
 /**
- * The screens that follow a game and the screens several routes share (the update screen), in
- * stack order; the first one is where the stack starts. Its cards are transparent, so a screen
+ * The article game's start screen, the screens that follow a game and the screens several routes
+ * share (the update screen), in stack order; the first one is where the stack starts and lies
+ * below any other opened from outside. Its cards are transparent, so a screen
  * opened over another (the chart over a score) shows it through.
  */
 export function CommonStack() {

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import type { Animated, ScrollView } from 'react-native';
 import type { AppAction } from '../../../shell/types';
 import type { ArticleScanningQuestion } from './articleTaskTypes';
@@ -40,7 +41,8 @@ export interface ChoiceArticleTextPartData extends ScreenPoint {
   /** The tapped sentence's animated colour value. */
   textColorAnimated: Animated.Value;
   isCorrect: boolean;
-  scrollView: ScrollView | null;
+  /** The article's scroll view, through its reference: empty once the screen is gone. */
+  scrollView: RefObject<ScrollView | null> | null;
   /** Returns the sentence's colour to the start. */
   callBack: () => void;
 }

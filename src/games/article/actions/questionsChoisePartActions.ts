@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import type { Animated, ScrollView } from 'react-native';
 import type { AppAction } from '../../../shell/types';
 
@@ -25,7 +26,8 @@ export interface AnimateContentData {
   isShowContent: boolean;
   /** The question's time ran out. */
   isTimeOut: boolean;
-  scrollView: ScrollView | null;
+  /** The article's scroll view, through its reference: empty once the screen is gone. */
+  scrollView: RefObject<ScrollView | null> | null;
 }
 
 export const setIsShowContent = (data: boolean): AppAction<boolean> => ({

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { HeartSvg } from '../../../../app/assets/svg/HeartSvg';
+import { formatNumbersCoef } from '../../../games/article/constants';
 import { PauseSvg } from '../../../../app/assets/svg/PauseSvg';
 import { AppText } from '../../../shell/components/AppText';
 import { config } from '../../../shell/config/config';
@@ -17,7 +18,7 @@ import { PauseModal } from '../pause/PauseModal';
 import { TryAgainModal } from '../tryAgain/TryAgainModal';
 import { AnimatedBonus } from './AnimatedBonus';
 import { AnimHeart, makeAnimHeart, makeInitialHeartsBar } from './hearts';
-import { formatNumbersCoef, PAUSE_ICON_SIZE, toolBarStyles as styles } from './toolBarStyles';
+import { PAUSE_ICON_SIZE, toolBarStyles as styles } from './toolBarStyles';
 import { useLatest } from './useLatest';
 
 export interface ToolBarProps {

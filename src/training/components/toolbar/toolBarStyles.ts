@@ -14,8 +14,6 @@ export const BONUS_LINE_GAP = 20;
 const BONUS_LINE_INSET = 35;
 export const PAUSE_ICON_SIZE = 24;
 export const HEART_SIZE = 20;
-/** Countdown seconds above this are shown as they are, the others with a leading 0. */
-export const formatNumbersCoef = 9;
 
 export const toolBarStyles = StyleSheet.create({
   bar: {

@@ -1,0 +1,10 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import type { ArticleScreenProps } from '../navigation/articleNavigation';
+
+/** Stand-in until the screen is built. */
+export function BeforeBeginScreen(_props: ArticleScreenProps) {
+  return <View testID="BeforeBeginArcticleScreen" />;
+}
+
+export default memo(BeforeBeginScreen);

@@ -1,0 +1,10 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import type { ArticleScreenProps } from '../navigation/articleNavigation';
+
+/** Stand-in until the screen is built. */
+export function SingleChoiseArcticleScreen(_props: ArticleScreenProps) {
+  return <View testID="SingleChoiseArcticleScreen" />;
+}
+
+export default memo(SingleChoiseArcticleScreen);
