@@ -90,8 +90,8 @@ describe('navigationService', () => {
     ],
     [
       ROUTES.ScoreErrorValidScreen,
-      // The post-game stack opens a screen on its own: its first place is not built yet.
-      { name: 'ComStack', params: { screen: 'ScoreErrorValidScreen', initial: true, pop: true, params: { a: 1 } } },
+      // The article game's start screen stays below.
+      { name: 'ComStack', params: { screen: 'ScoreErrorValidScreen', initial: false, pop: true, params: { a: 1 } } },
     ],
     [
       ROUTES.TrainingScreen,
@@ -121,7 +121,7 @@ describe('navigationService', () => {
     ['a root route whose navigator is not built', ROUTES.FirstArcticleScreen],
     ['a tab that is not built', ROUTES.ProfileScreen],
     ['a top page that is not built', ROUTES.StudyScreen],
-    ['a screen its built stack lacks', ROUTES.InstructionArcticleScreen],
+    ['a screen its built tabs lack', ROUTES.ProfileScreen],
     ['a stack route of an unbuilt navigator', ROUTES.ResourcesScreen],
   ])('skips, with a warning, %s', (_label, name) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -37,7 +37,7 @@ describe('the hub navigators', () => {
   it('holds the post-game screens in stack order, the first one where the stack starts', async () => {
     await renderHub({ route: ROUTES.FirstScreen });
     expect(mountedRouteNames(['ComStack'])).toEqual([...builtNavigators.ComStack]);
-    expect(builtNavigators.ComStack[0]).toBe('SessionFinishedScreen');
+    expect(builtNavigators.ComStack[0]).toBe('InstructionArcticleScreen');
   });
 
   it('hides the bottom bar while the keyboard is shown', async () => {

@@ -179,7 +179,6 @@ describe('the games page controls', () => {
     ['multipleChoice', 'InstructionMultipleChoiseScreen'],
     ['errorValid', 'InstructionErrorValidScreen'],
     ['videoGame', 'InstructionVideoGameScreen'],
-    ['articleGame', 'InstructionArcticleScreen'],
   ])('the %s tile asks for %s, which no built navigator holds yet: nothing changes', async (type, route) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const navigate = vi.spyOn(navigationService, 'navigate');
@@ -191,6 +190,16 @@ describe('the games page controls', () => {
     expect(navigate.mock.calls.at(-1)).toEqual([route]);
     expect(warn).toHaveBeenCalledWith(`navigationService: no screen is registered for "${route}"`);
     expect(page.currentRoute()).toBe(ROUTES.ChooseGameScreen);
+  });
+
+  it('the articleGame tile opens the article start screen in the post-game stack', async () => {
+    const page = await showPage({
+      seed: [setAllCourses([entry(1, 'Course', '#3D7FC1', [[7, 'articleGame', 'Tile']])] as CourseEntry[])],
+    });
+    await wait(500);
+    await click(screen.getByTestId('categoryItemsGameScreen'));
+    await wait(10);
+    expect(page.currentRoute()).toBe(ROUTES.InstructionArcticleScreen);
   });
 });
 

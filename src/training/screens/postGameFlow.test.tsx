@@ -85,8 +85,12 @@ describe('after a game', () => {
     await tap(`${testIDs.modalButtonTestID}${localeText.buttonTapToContinue}`);
     await shown(hub, ROUTES.PerformanceChartScreen);
     // The score stays below the chart, which lies over it on a transparent card behind a blur;
-    // nothing else is below the score.
-    expect(comStackRoutes()).toEqual([ROUTES.ScoreErrorValidScreen, ROUTES.PerformanceChartScreen]);
+    // below the score only the stack's first screen, the article game's start screen.
+    expect(comStackRoutes()).toEqual([
+      ROUTES.InstructionArcticleScreen,
+      ROUTES.ScoreErrorValidScreen,
+      ROUTES.PerformanceChartScreen,
+    ]);
     expect(screen.getByTestId(`${testIDs.scoreErrorValidScreenTextTestID}fullScore1234`)).toBeTruthy();
 
     await tap(`${chartTestIDs.navigationButton}${localeText.doneButton}`);
