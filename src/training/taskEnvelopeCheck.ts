@@ -1,4 +1,5 @@
 import type { ArticleTaskEnvelope } from '../games/article/actions/articleTaskTypes';
+import { articleTaskProblem } from '../games/article/playableTask';
 import type { TaskEnvelope } from '../games/choice/reducers/taskEnvelope';
 import type { VideoTaskEnvelope } from '../games/errorvalid-video/reducers/videoTask';
 import { getCategoryId } from '../shell/config/getCategoryId';
@@ -66,7 +67,8 @@ function taskProblem(task: unknown, index: number, gameTypeId: number): string |
  * numeric `id`, a text `type` and an element list; for the choice and error/valid games every
  * element carries a text `type`; for the video game the first task's first element holds the
  * video and both quizzes with their answer lists; for the article game the question lists, where
- * present, are lists and each question has its answer list. Texts inside elements are not
+ * present, are lists and each question has its answer list, and the first task can be played
+ * (`articleTaskProblem`). Texts inside elements are not
  * checked: the readers take a missing text as "".
  */
 export function checkTaskEnvelope(answer: unknown, gameTypeId: number): EnvelopeVerdict {
@@ -77,6 +79,10 @@ export function checkTaskEnvelope(answer: unknown, gameTypeId: number): Envelope
   for (const [index, task] of body.entries()) {
     const problem = taskProblem(task, index, gameTypeId);
     if (problem !== undefined) return { kind: 'malformed', problem };
+  }
+  if (gameTypeId === getCategoryId.articleGame) {
+    const problem = articleTaskProblem(answer);
+    if (problem !== undefined) return { kind: 'malformed', problem: `the article task cannot be played: ${problem}` };
   }
   // Checked above as far as the games read it.
   return { kind: 'loaded', envelope: answer as unknown as LoadedEnvelope };

@@ -105,7 +105,9 @@ const articleTask = {
     {
       articleDescription: { title: 'T', subtitle: '', img: '', articlesBody: [] },
       articleGameSingleChoice: [{ description: { value: 'Q' }, btnsArticleSingleChoice: [{ id: 1, value: 'a' }] }],
-      articleGameChoiceRightPart: [{ id: 1, title: 'S', articlePart: [] }],
+      articleGameChoiceRightPart: [
+        { id: 1, title: 'S', articlePart: [{ id: 2, subtitle: '', body: [{ id: 3, value: 's', isCorrect: true }] }] },
+      ],
     },
   ],
 };
@@ -345,10 +347,12 @@ describe('task loading failures', () => {
 
   const untypedElement = { ...choiceTask(1), config: [...choiceTask(1).config, { id: 9, value: 'C' }] };
   const videoWithout = (field: string) => ({ ...videoTask, config: [{ ...videoTask.config[0], [field]: undefined }] });
-  const articleQuestionWithoutAnswers = {
+  const articleWith = (fields: Record<string, unknown>) => ({
     ...articleTask,
-    config: [{ ...articleTask.config[0], articleGameSingleChoice: [{ description: { value: 'Q' } }] }],
-  };
+    config: [{ ...articleTask.config[0], ...fields }],
+  });
+  const scanningWith = (body: unknown[]) =>
+    articleWith({ articleGameChoiceRightPart: [{ id: 1, title: 'S', articlePart: [{ id: 2, subtitle: '', body }] }] });
 
   it.each([
     { malformed: 'an answer that is a list', typeId: 1, body: uriBody([choiceTask(1)]) },
@@ -374,11 +378,6 @@ describe('task loading failures', () => {
       typeId: 5,
       body: uriBody(envelopeOf('videoGame', [videoWithout('videoPart')])),
     },
-    {
-      malformed: 'an article question without answers',
-      typeId: 4,
-      body: uriBody(envelopeOf('articleGame', [articleQuestionWithoutAnswers])),
-    },
     { malformed: 'an answer that is not JSON', typeId: 1, body: '{"body": [' },
   ])('$malformed is logged and stores nothing', async ({ typeId, body }) => {
     const app = await started({ [TASKS]: { status: 200, body } }, { typeId });
@@ -388,6 +387,38 @@ describe('task loading failures', () => {
     expect(app.actionTypes().slice(1)).toEqual([]);
     expect(sessionView(app.store.getState())).toEqual(before);
     expect(output.lines().some((line) => line.startsWith('error in GetTaskByCategoryIdWorker:'))).toBe(true);
+  });
+
+  it.each([
+    { unplayable: 'a task without an article element', task: { ...articleTask, config: [] } },
+    { unplayable: 'no question list', task: articleWith({ articleGameSingleChoice: undefined }) },
+    { unplayable: 'an empty question list', task: articleWith({ articleGameSingleChoice: [] }) },
+    { unplayable: 'a question list that is a text', task: articleWith({ articleGameSingleChoice: 'Q' }) },
+    { unplayable: 'a question without answers', task: articleWith({ articleGameSingleChoice: [{ description: {} }] }) },
+    { unplayable: 'no scanning list', task: articleWith({ articleGameChoiceRightPart: undefined }) },
+    { unplayable: 'a scanning question without sentences', task: scanningWith([]) },
+    {
+      unplayable: 'a scanning question without a right sentence',
+      task: scanningWith([{ id: 3, value: 's', isCorrect: 'true' }]),
+    },
+  ])('an article task with $unplayable is logged, stores nothing and says so', async ({ task }) => {
+    const app = await started({ [TASKS]: answered(envelopeOf('articleGame', [task])) }, { typeId: 4 });
+    await dispatched(app, getCategoryData());
+
+    expect(app.actions().slice(1)).toEqual([
+      setShowErrorLoginScreen({ errorText: 'Something went wrong', isShowError: true }),
+    ]);
+    expect(app.store.getState().commonReducer.isShowLoadingButton).toBe(true);
+    expect(output.lines().some((line) => line.startsWith('error in GetTaskByCategoryIdWorker:'))).toBe(true);
+  });
+
+  it('an article task without its article text is played', async () => {
+    const app = await started(
+      { [TASKS]: answered(envelopeOf('articleGame', [articleWith({ articleDescription: undefined })])) },
+      { typeId: 4 },
+    );
+    await dispatched(app, getCategoryData());
+    expect(app.actionTypes()).toContain('SET_ARCTICLE_SCREEN_ITEMS');
   });
 });
 

@@ -10,6 +10,7 @@ import { setItemsErrorValid } from '../../games/errorvalid-video/actions/errorVa
 import { setItemsVideo } from '../../games/errorvalid-video/actions/videoGameActions';
 import type { VideoTaskEnvelope } from '../../games/errorvalid-video/reducers/videoTask';
 import { getCategoryId } from '../../shell/config/getCategoryId';
+import { localeText } from '../../shell/localization/localeText';
 import { selectRequestContext } from '../../shell/requests/requestContext';
 import {
   validateResponseStatus,
@@ -67,7 +68,8 @@ export function* setItems(gameTypeId: number, envelope: LoadedEnvelope) {
  * Loads the chosen category's tasks for its start screen. A refused token ends the session; a
  * message answer opens the start screen's error modal (one without a text opens none); offline,
  * the modal record is lowered instead. An envelope with no tasks changes nothing, so the start
- * screen keeps its loading state; a malformed one is logged and stores nothing either.
+ * screen keeps its loading state; a malformed one is logged and stores nothing either (the article
+ * game's start screen then shows its error modal).
  */
 export function* GetTaskByCategoryIdWorker() {
   try {
@@ -100,6 +102,10 @@ export function* GetTaskByCategoryIdWorker() {
     if (verdict.kind === 'empty') return;
     if (verdict.kind === 'malformed') {
       logWorkerFailure('GetTaskByCategoryIdWorker', new TypeError(verdict.problem));
+      // The article game's start screen would wait for ever: it says that the task is broken.
+      if (gameTypeId === getCategoryId.articleGame) {
+        yield put(setShowErrorLoginScreen({ errorText: String(localeText.somethingWentWrong), isShowError: true }));
+      }
       return;
     }
     const { envelope } = verdict;
