@@ -1,6 +1,11 @@
-import { Pressable } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { displaySideAnimation } from '../../../../platform/animation';
 import { AppText } from '../../../../shell/components/AppText';
+import { config } from '../../../../shell/config/config';
 import { testIDs } from '../../../../shell/config/testIDs';
+import { utils } from '../../../../shell/utils/utils';
+import { interpolateHeightButton, interpolateWidthButton } from '../../constants';
 import type { ArticleScreenNavigation } from '../../navigation/articleNavigation';
 
 export interface AnimatedButtonArcticleProps {
@@ -15,16 +20,91 @@ export interface AnimatedButtonArcticleProps {
   textColor: string;
 }
 
-/** Stand-in until the button is built. */
-export function AnimatedButtonArcticle({ buttonText, onPress, navigation, route }: AnimatedButtonArcticleProps) {
+/** How long the fill takes to flood the frame; the press takes effect once it has. */
+export const fillDuration = 300;
+
+/**
+ * A framed button whose colour floods it from the middle on a press; only when the fill is done
+ * does the press navigate or call back. Presses while it fills are ignored, so a double press
+ * acts once.
+ */
+export function AnimatedButtonArcticle({
+  buttonText,
+  onPress,
+  navigation,
+  route,
+  animateBackgroundColor,
+  borderColor,
+  textColor,
+}: AnimatedButtonArcticleProps) {
+  const fill = useRef(new Animated.Value(0)).current;
+  const fillRun = useRef<Animated.CompositeAnimation | null>(null);
+  const [isFilling, setIsFilling] = useState(false);
+
+  // A fill cut short by the button going away does nothing.
+  useEffect(() => () => fillRun.current?.stop(), []);
+
+  const press = () => {
+    if (fillRun.current) return;
+    setIsFilling(true);
+    const run = Animated.timing(fill, {
+      toValue: 1,
+      duration: fillDuration,
+      easing: Easing.linear,
+      useNativeDriver: displaySideAnimation,
+    });
+    fillRun.current = run;
+    run.start(({ finished }) => {
+      fillRun.current = null;
+      if (!finished) return;
+      fill.setValue(0);
+      setIsFilling(false);
+      // Back to a screen already in the stack rather than a second copy of it.
+      if (route && navigation) navigation.navigate(route, undefined, { pop: true });
+      else onPress?.();
+    });
+  };
+
   return (
     <Pressable
       testID={`${testIDs.animatedButtonArticleID}${buttonText}`}
-      onPress={() => (route && navigation ? navigation.navigate(route) : onPress?.())}
+      accessibilityRole="button"
+      onPress={press}
+      style={[styles.frame, { borderColor }]}
     >
-      <AppText>{buttonText}</AppText>
+      <Animated.View
+        style={[
+          styles.fill,
+          {
+            backgroundColor: animateBackgroundColor,
+            width: fill.interpolate(interpolateWidthButton),
+            height: fill.interpolate(interpolateHeightButton),
+          },
+        ]}
+      />
+      <AppText style={[styles.text, { color: isFilling ? config.COLOR_WHITE : textColor }]}>{buttonText}</AppText>
     </Pressable>
   );
 }
 
 export default AnimatedButtonArcticle;
+
+const styles = StyleSheet.create({
+  frame: {
+    alignSelf: 'center',
+    width: '85%',
+    height: 50,
+    borderWidth: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // No offsets: placed in the middle of the frame, so it grows outwards from there.
+  fill: { position: 'absolute', borderRadius: 70 },
+  text: {
+    fontSize: utils.getAdaptiveFontSize(config.TEXT_SIZE_MIDDLE_PLUS),
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+});
