@@ -1,0 +1,91 @@
+import { put, select } from 'redux-saga/effects';
+import { logWorkerFailure } from '../../../shell/sagas/workerSupport';
+import { getArcticleGameDateStart, getItemsArcticle, getToken } from '../../../shell/selectors';
+import { isRecord, textOf } from '../../../shell/types';
+import { setIsTryAgainModal } from '../../../training/actions/commonActions';
+import { setTaskIdAction, type TaskListReportAnswer } from '../../../training/actions/taskReportActions';
+import {
+  envelopeFieldsOf,
+  isReportId,
+  sendGameReport,
+  storeReportFollowUps,
+  type SentGameReport,
+} from '../../../training/sagas/gameReports';
+
+const workerName = 'sendTaskListReport (questions)';
+
+/** A game lost in the question part reports no score, whatever its right answers earned. */
+export const LOST_GAME_SCORE = 0;
+
+/**
+ * What an accepted answer brings: the answer for the try-again offer's result poll, the weekly
+ * report, the day's training reloaded and the overall score (only a number). This part fetches no
+ * result, so an answer without a report id is logged and stored all the same.
+ */
+function* storeAcceptedReport(token: string, value: unknown) {
+  if (!isRecord(value)) throw new TypeError('the task-list report answer is not a record');
+  const report = value as TaskListReportAnswer;
+  if (!isReportId(report.taskListReportId)) {
+    logWorkerFailure(workerName, new TypeError('the task-list report answer has no report id'));
+  }
+  yield put(setTaskIdAction(report));
+  yield* storeReportFollowUps(token, report);
+}
+
+/**
+ * Worker step: the question part's task-list report ("failed", or "successful" with the flag) for
+ * the given session, from `dateStart` (the stored start of the game unless given) to now. A 503 raises the maintenance overlay and
+ * a refused token opens the log-in screen with the alert; every other failure is logged. It never
+ * throws. The report itself goes with the session's request context: a log-out ends the calling
+ * run, so that context holds the same token.
+ */
+export function* sendTaskListReport(
+  token: string,
+  categoryId: number,
+  sessionId: string,
+  score: number,
+  isSuccess: boolean,
+  dateStart?: string,
+) {
+  try {
+    // A placeholder game has nothing to report; the back end would file it under no session.
+    if (sessionId === '' || categoryId === 0) throw new Error('the game has no session or category');
+    const startedAt = dateStart ?? textOf(yield select(getArcticleGameDateStart));
+    const sent: SentGameReport = yield* sendGameReport(isSuccess, {
+      category: categoryId,
+      sessionId,
+      dateStart: startedAt,
+      score,
+    });
+    if (sent.sessionEnded) return;
+    yield* storeAcceptedReport(token, sent.value);
+  } catch (error) {
+    logWorkerFailure(workerName, error);
+  }
+}
+
+/** The game a lost game's report goes for, as the run that lost it read it. */
+export interface LostGame {
+  token: string;
+  category: number;
+  sessionId: string;
+  dateStart: string;
+}
+
+/** Worker step: the game as it stands in the store now, for its report. */
+export function* readLostGame(): Generator<unknown, LostGame> {
+  const token = textOf(yield select(getToken));
+  const { category, sessionId } = envelopeFieldsOf(yield select(getItemsArcticle));
+  const dateStart = textOf(yield select(getArcticleGameDateStart));
+  return { token, category, sessionId, dateStart };
+}
+
+/**
+ * Worker step: the lost game's report with score 0, then the try-again offer. The offer follows
+ * whatever the report's answer, a refused token included, so a lost game never leaves the user
+ * without a way on.
+ */
+export function* reportLostGame({ token, category, sessionId, dateStart }: LostGame) {
+  yield* sendTaskListReport(token, category, sessionId, LOST_GAME_SCORE, false, dateStart);
+  yield put(setIsTryAgainModal(true));
+}
