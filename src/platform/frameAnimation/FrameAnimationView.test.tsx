@@ -25,6 +25,19 @@ describe('frame animation view', () => {
     expect(memoryPlayer().played[0]).toMatchObject({ restarts: 1, destroyed: false });
   });
 
+  it('fits the picture inside its box unless told to cover it, and draws it afresh for a new fit', async () => {
+    const { rerender } = render(<FrameAnimationView source={source} autoPlay />);
+    await waitFor(() => expect(memoryPlayer().played).toHaveLength(1));
+    expect(memoryPlayer().played[0].fit).toBe('contain');
+
+    rerender(<FrameAnimationView source={source} autoPlay fit="cover" />);
+    await waitFor(() => expect(memoryPlayer().played).toHaveLength(2));
+    expect(memoryPlayer().played.map(({ fit, destroyed }) => ({ fit, destroyed }))).toEqual([
+      { fit: 'contain', destroyed: true },
+      { fit: 'cover', destroyed: false },
+    ]);
+  });
+
   it('takes the animation down when it goes away, after which its end reports nothing', async () => {
     const onFinish = vi.fn();
     const { unmount } = render(<FrameAnimationView source={source} autoPlay onAnimationFinish={onFinish} />);

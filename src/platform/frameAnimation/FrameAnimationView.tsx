@@ -1,7 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { applyColorFilters, type ColorFilter } from './colorFilters';
-import type { FrameAnimationData, FrameAnimationPlayer, PlayingAnimation } from './FrameAnimationPlayer';
+import type {
+  FrameAnimationData,
+  FrameAnimationFit,
+  FrameAnimationPlayer,
+  PlayingAnimation,
+} from './FrameAnimationPlayer';
 
 export interface FrameAnimationViewProps {
   source: FrameAnimationData;
@@ -9,6 +14,8 @@ export interface FrameAnimationViewProps {
   loop?: boolean;
   /** Playback rate: 1 is the animation's own pace. */
   speed?: number;
+  /** How the picture fits the view: whole inside it (`contain`, the default) or filling it (`cover`). */
+  fit?: FrameAnimationFit;
   /** Called when a run that does not loop reaches its last frame; the animation rests there. */
   onAnimationFinish?: () => void;
   /** Each change of this number plays the animation again from its first frame. */
@@ -25,6 +32,7 @@ export function createFrameAnimationView(getPlayer: () => FrameAnimationPlayer) 
     autoPlay = false,
     loop = false,
     speed = 1,
+    fit = 'contain',
     onAnimationFinish,
     playCount = 0,
     colorFilters,
@@ -46,7 +54,7 @@ export function createFrameAnimationView(getPlayer: () => FrameAnimationPlayer) 
       if (!container) return undefined;
       let stopped = false;
       getPlayer()
-        .play(container, data, { loop, autoPlay, speed, onComplete: () => onFinish.current?.() })
+        .play(container, data, { loop, autoPlay, speed, fit, onComplete: () => onFinish.current?.() })
         .then(
           (animation) => {
             if (stopped) animation.destroy();
@@ -59,7 +67,7 @@ export function createFrameAnimationView(getPlayer: () => FrameAnimationPlayer) 
         playing.current?.destroy();
         playing.current = undefined;
       };
-    }, [data, loop, autoPlay, speed]);
+    }, [data, loop, autoPlay, speed, fit]);
 
     const firstCount = useRef(playCount);
     useEffect(() => {

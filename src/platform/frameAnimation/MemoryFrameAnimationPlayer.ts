@@ -1,9 +1,11 @@
-import type { FrameAnimationData, FrameAnimationPlayer, PlayOptions } from './FrameAnimationPlayer';
+import type { FrameAnimationData, FrameAnimationFit, FrameAnimationPlayer, PlayOptions } from './FrameAnimationPlayer';
 
 interface Played {
   container: HTMLElement;
   data: FrameAnimationData;
   options: PlayOptions;
+  /** How the picture would fit its box, its default filled in. */
+  fit: FrameAnimationFit;
   destroyed: boolean;
   restarts: number;
   /** Plays the run to its last frame: calls its completion unless it loops or was taken down. */
@@ -19,6 +21,7 @@ export class MemoryFrameAnimationPlayer implements FrameAnimationPlayer {
       container,
       data,
       options,
+      fit: options.fit ?? 'contain',
       destroyed: false,
       restarts: 0,
       finish: () => {

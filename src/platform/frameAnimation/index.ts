@@ -2,7 +2,7 @@ import type { FrameAnimationPlayer } from './FrameAnimationPlayer';
 import { createFrameAnimationView } from './FrameAnimationView';
 import { webFrameAnimationPlayer } from './webFrameAnimationPlayer';
 
-export type { FrameAnimationData, FrameAnimationPlayer } from './FrameAnimationPlayer';
+export type { FrameAnimationData, FrameAnimationFit, FrameAnimationPlayer } from './FrameAnimationPlayer';
 export type { FrameAnimationViewProps } from './FrameAnimationView';
 export type { ColorFilter } from './colorFilters';
 export { applyColorFilters } from './colorFilters';

@@ -3,16 +3,10 @@ import { config } from '../../shell/config/config';
 import { testIDs } from '../../shell/config/testIDs';
 import type { ScreenProps } from '../../shell/navigation/screenProps';
 import { selectFromStore } from '../../shell/selectFromStore';
-import {
-  getBaseColorCommonReducer,
-  getDynamicIcon,
-  getErrorValidScore,
-  getSavedLives,
-  getSpeedyAnswersErrorValid,
-} from '../../shell/selectors';
+import { getErrorValidScore, getSavedLives, getSpeedyAnswersErrorValid } from '../../shell/selectors';
+import { LivesGameScore } from '../components/score/LivesGameScore';
 import { ScoreBackground } from '../components/score/ScoreBackground';
 import { ScoreContinueButton } from '../components/score/ScoreContinueButton';
-import { ScoreScreenLayout } from '../components/score/ScoreScreenLayout';
 import type { CommonScreenNavigation } from '../navigation/commonStackParams';
 
 interface Props extends ScreenProps {
@@ -26,24 +20,18 @@ export function ScoreErrorValidScreen({ navigation, localeText }: Props) {
   const score = selectFromStore(getErrorValidScore);
   const speedyAnswers = selectFromStore(getSpeedyAnswersErrorValid);
   const savedLives = selectFromStore(getSavedLives);
-  const categoryIcon = selectFromStore(getDynamicIcon);
-  const baseColor = selectFromStore(getBaseColorCommonReducer);
 
   return (
-    <ScoreScreenLayout
+    <LivesGameScore
       testID="ScoreErrorValidScreen"
+      localeText={localeText}
       background={<ScoreBackground colors={gradient} picture={patternPicture} />}
-      categoryIcon={categoryIcon}
-      baseColor={baseColor}
       score={score}
-      greatJob={localeText.greatJob}
-      rows={[
-        { label: localeText.speedyAnswers, value: speedyAnswers },
-        { label: localeText.livesRemaining, value: savedLives },
-      ]}
+      speedyAnswers={speedyAnswers}
+      savedLives={savedLives}
       idPrefix={testIDs.scoreErrorValidScreenTextTestID}
     >
       <ScoreContinueButton navigation={navigation} text={localeText.buttonTapToContinue} />
-    </ScoreScreenLayout>
+    </LivesGameScore>
   );
 }

@@ -6,16 +6,14 @@ import { testIDs } from '../../shell/config/testIDs';
 import type { ScreenProps } from '../../shell/navigation/screenProps';
 import { selectFromStore } from '../../shell/selectFromStore';
 import {
-  getBaseColorCommonReducer,
   getChosenCategoryId,
-  getDynamicIcon,
   getMultipleChoiceScore,
   getSavedLivesMultiChouse,
   getSpeedyAnswersMultipleChoice,
 } from '../../shell/selectors';
+import { LivesGameScore } from '../components/score/LivesGameScore';
 import { ScoreBackground } from '../components/score/ScoreBackground';
 import { ScoreContinueButton } from '../components/score/ScoreContinueButton';
-import { ScoreScreenLayout } from '../components/score/ScoreScreenLayout';
 import type { CommonScreenNavigation } from '../navigation/commonStackParams';
 
 interface Props extends ScreenProps {
@@ -28,8 +26,6 @@ export function ScoreMultipleChoiseScreen({ navigation, localeText }: Props) {
   const speedyAnswers = selectFromStore(getSpeedyAnswersMultipleChoice);
   const savedLives = selectFromStore(getSavedLivesMultiChouse);
   const categoryId = selectFromStore(getChosenCategoryId);
-  const categoryIcon = selectFromStore(getDynamicIcon);
-  const baseColor = selectFromStore(getBaseColorCommonReducer);
 
   const background = (
     <ScoreBackground
@@ -38,21 +34,17 @@ export function ScoreMultipleChoiseScreen({ navigation, localeText }: Props) {
     />
   );
   return (
-    <ScoreScreenLayout
+    <LivesGameScore
       testID="ScoreMultipleChoiseScreen"
+      localeText={localeText}
       background={background}
-      categoryIcon={categoryIcon}
-      baseColor={baseColor}
       score={score}
-      greatJob={localeText.greatJob}
-      rows={[
-        { label: localeText.speedyAnswers, value: speedyAnswers },
-        { label: localeText.livesRemaining, value: savedLives },
-      ]}
+      speedyAnswers={speedyAnswers}
+      savedLives={savedLives}
       idPrefix={testIDs.scoreMultipleChoiseTextTestID}
       contentTestID={testIDs.finalScoreMultipleChoice}
     >
       <ScoreContinueButton navigation={navigation} text={localeText.buttonTapToContinue} />
-    </ScoreScreenLayout>
+    </LivesGameScore>
   );
 }

@@ -3,9 +3,7 @@ import { testIDs } from '../../shell/config/testIDs';
 import type { ScreenProps } from '../../shell/navigation/screenProps';
 import { selectFromStore } from '../../shell/selectFromStore';
 import {
-  getBaseColorCommonReducer,
   getChosenCategoryId,
-  getDynamicIcon,
   getSingleChoiceScore,
   getSpeedyAnswersSingleChoice,
   getWrongAnswersSingleChoice,
@@ -25,8 +23,6 @@ export function ScoreSingleChoiseScreen({ navigation, localeText }: Props) {
   const speedyAnswers = selectFromStore(getSpeedyAnswersSingleChoice);
   const wrongAnswers = selectFromStore(getWrongAnswersSingleChoice);
   const categoryId = selectFromStore(getChosenCategoryId);
-  const categoryIcon = selectFromStore(getDynamicIcon);
-  const baseColor = selectFromStore(getBaseColorCommonReducer);
 
   const background = (
     <ScoreBackground
@@ -38,8 +34,6 @@ export function ScoreSingleChoiseScreen({ navigation, localeText }: Props) {
     <ScoreScreenLayout
       testID="ScoreSingleChoiseScreen"
       background={background}
-      categoryIcon={categoryIcon}
-      baseColor={baseColor}
       score={score}
       greatJob={localeText.greatJob}
       rows={[

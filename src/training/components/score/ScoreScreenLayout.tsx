@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StatusBar, View } from 'react-native';
 import { AppText } from '../../../shell/components/AppText';
+import { selectFromStore } from '../../../shell/selectFromStore';
+import { getBaseColorCommonReducer, getDynamicIcon } from '../../../shell/selectors';
 import { AnimateNumber } from '../AnimateNumber';
 import { AnimatedScoreSvg } from './AnimatedScoreSvg';
 import { constantsScoreScreens } from './constantsScoreScreens';
@@ -16,8 +18,6 @@ interface Props {
   /** The screen's own identifier. */
   testID: string;
   background: ReactNode;
-  categoryIcon: unknown;
-  baseColor: string;
   score: number;
   greatJob: string;
   rows: readonly ScoreRow[];
@@ -32,12 +32,13 @@ interface Props {
   children: ReactNode;
 }
 
-/** A finished game's score counting up under the category's badge, the game's counts and the way on. */
+/**
+ * A finished game's score counting up under the chosen category's badge, in the course's colour,
+ * the game's counts and the way on.
+ */
 export function ScoreScreenLayout({
   testID,
   background,
-  categoryIcon,
-  baseColor,
   score,
   greatJob,
   rows,
@@ -45,6 +46,8 @@ export function ScoreScreenLayout({
   contentTestID,
   children,
 }: Props) {
+  const categoryIcon = selectFromStore(getDynamicIcon);
+  const baseColor = selectFromStore(getBaseColorCommonReducer);
   const scoreId = idPrefix === undefined ? undefined : `${idPrefix}fullScore${score}`;
   const greatJobId = idPrefix === undefined ? undefined : `${idPrefix}${greatJob}`;
   return (
