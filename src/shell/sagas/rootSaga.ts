@@ -7,6 +7,16 @@ import { watcherSagaResetPassword } from '../../account/sagas/resetPassword';
 import { watcherSettingNotification } from '../../account/sagas/settingNotification';
 import { watcherSagaRegistration, watcherSagaValidateFields } from '../../account/sagas/signUp';
 import { watchersetUserInfo } from '../../account/sagas/userNames';
+import { watcherSetRouteToSecondGamePart } from '../../games/article/sagas/articleHandOver';
+import {
+  watcherOnPressArcticleSingleChoise,
+  watcherSetItemsArcticleSC,
+} from '../../games/article/sagas/articleQuestions';
+import {
+  watcherChoiceArticleTextPart,
+  watcherInitChoiceArticleTextPart,
+  watcherQuestionsChoisePart,
+} from '../../games/article/sagas/articleScanning';
 import { watcherListenerAnimatedEvents } from '../../games/choice/sagas/columnEvents';
 import {
   watcherInitMultipleChoice,
@@ -90,8 +100,14 @@ export const watcherTable: WatcherEntry[] = [
   { name: 'watcherVideoGame', saga: watcherVideoGame },
   { name: 'watcherOnModalTryAgain', saga: watcherOnModalTryAgain },
   { name: 'watcherListenerAnimatedEvents', saga: watcherListenerAnimatedEvents },
+  { name: 'watcherQuestionsChoisePart', saga: watcherQuestionsChoisePart },
+  { name: 'watcherOnPressArcticleSingleChoise', saga: watcherOnPressArcticleSingleChoise },
+  { name: 'watcherSetItemsArcticleSC', saga: watcherSetItemsArcticleSC },
+  { name: 'watcherChoiceArticleTextPart', saga: watcherChoiceArticleTextPart },
+  { name: 'watcherInitChoiceArticleTextPart', saga: watcherInitChoiceArticleTextPart },
   { name: 'watcherSagaTrainigModalVisible', saga: watcherSagaTrainigModalVisible },
   { name: 'watcherCompleteGames', saga: watcherCompleteGames },
+  { name: 'watcherSetRouteToSecondGamePart', saga: watcherSetRouteToSecondGamePart },
   { name: 'watcherSetRouteToNewQuestionEV', saga: watcherSetRouteToNewQuestionEV },
   { name: 'watcherSetRouteToNewQuestionSC', saga: watcherSetRouteToNewQuestionSC },
   { name: 'watcherSetRouteToNewQuestionMC', saga: watcherSetRouteToNewQuestionMC },
