@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { GameStartScreen } from '../../choice/components/start/GameStartScreen';
+import { articleStartVariant } from '../components/start/articleStartVariant';
 import type { ArticleScreenProps } from '../navigation/articleNavigation';
 
-/** Stand-in until the screen is built. */
-export function InstructionArcticleScreen(_props: ArticleScreenProps) {
-  return <View testID="articleGamePreviewScreen" />;
+/** The article game's start screen: the category's record, the instructions and Play. */
+export function InstructionArcticleScreen({ navigation, localeText }: ArticleScreenProps) {
+  return <GameStartScreen navigation={navigation} localeText={localeText} variant={articleStartVariant} />;
 }
 
 export default memo(InstructionArcticleScreen);

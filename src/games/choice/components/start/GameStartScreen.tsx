@@ -1,4 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
@@ -19,6 +19,7 @@ import {
   getAuthLoginInfo,
   getBaseColorCommonReducer,
   getChosenCategoryId,
+  getChosenTypeId,
   getChosenCategoryName,
   getChosenCourseName,
   getDynamicIcon,
@@ -75,12 +76,29 @@ export interface GameStartScreenVariant {
   /** The record fields of the game's envelope. */
   selectStatistics: (state: RootState) => EnvelopeStatistics;
   statisticsRule: StatisticsRule;
-  /** Clears the game's fields; sent on every focus. */
+  /** Clears the game's fields; the first of the default focus steps. */
   resetScore: () => UnknownAction;
+  /** The steps of every focus, in order; by default the score reset, the task request and the try-again offer closed. */
+  focusSteps?: () => UnknownAction[];
   /** Drops the game's data, envelope included; sent when the user leaves the screen. */
   resetAll: () => UnknownAction;
-  /** The game's play screen, in the same navigator. */
+  /** The game's play screen, in the same navigator unless `playsElsewhere`. */
   playRoute: string;
+  /** The play screen lies in another navigator: Play opens it through the navigation service. */
+  playsElsewhere?: boolean;
+  /** The play button's test id; by default the one its text gives. */
+  playButtonTestID?: (categoryName: string) => string;
+  /**
+   * Play waits, besides the loading flag, for a task the game can play, stored since the screen's
+   * last focus; by default the loading flag alone decides.
+   */
+  isTaskPlayable?: (state: RootState) => boolean;
+  /**
+   * The game's type id, where the screen is the first of a stack that other games' screens open
+   * over: it may then come into focus while another game is chosen, and such a focus only opens
+   * the games page. Its tutorial carousel shows only while it has focus.
+   */
+  ownGameTypeId?: number;
   Carousel: ComponentType<PauseCarouselProps>;
   testIDs: {
     /** The whole screen; none when absent. */
@@ -93,7 +111,7 @@ export interface GameStartScreenVariant {
   /** Ends the close button's test id. */
   closeButtonSuffix: (categoryName: string) => string;
   /** Ends the help button's test id; nothing when absent. */
-  helpButtonSuffix?: (categoryName: string) => string;
+  helpButtonSuffix?: (categoryName: string, courseName: string) => string;
   /** Focus also clears the review flags a wrong answer left set; by default it does. */
   clearsReviewFlagsOnFocus?: boolean;
   /** By default: only while focused, setting the usual training kind. */
@@ -116,6 +134,9 @@ const BOTTOM_BAR_ROOM = 120;
 const STATUS_BAR_INSET = utils.size.fullHeigh - utils.size.height;
 
 const noError = { errorText: '', isShowError: false } as const;
+
+/** Where the variant does not wait for a playable task. */
+const anyTask = () => true;
 
 const leavingWhileFocused: LeavingRule = { isFocusChecked: true, setsUsualTraining: true };
 
@@ -150,6 +171,11 @@ export function GameStartScreen({ navigation, localeText, variant }: Props) {
   const isConnected = selectFromStore(getIsConnect);
   const loginInfo = selectFromStore(getAuthLoginInfo, shallowEqual);
   const statistics = selectFromStore(variant.selectStatistics, shallowEqual);
+  const { isTaskPlayable, ownGameTypeId } = variant;
+  const hasPlayableTask = selectFromStore(isTaskPlayable ?? anyTask);
+  // Until this focus's steps have run, the store may still hold the last game's task.
+  const [hasFocusStepsRun, setHasFocusStepsRun] = useState(false);
+  const isFocused = useIsFocused();
 
   // The carousel opens by itself whenever the back end asks for the tutorial, and closes when
   // the tutorial has been reported; help opens it at any time.
@@ -163,18 +189,29 @@ export function GameStartScreen({ navigation, localeText, variant }: Props) {
   const { clearsReviewFlagsOnFocus = true, leaving = leavingWhileFocused } = variant;
   const { isFocusChecked, setsUsualTraining } = leaving;
   const mayLeave = useCallback(() => !isFocusChecked || navigation.isFocused(), [isFocusChecked, navigation]);
+  // Read at focus: the game may have been chosen while this screen lay under another.
+  const isOwnGameChosen = useCallback(
+    () => ownGameTypeId === undefined || numberOf(getChosenTypeId(store.getState())) === ownGameTypeId,
+    [ownGameTypeId, store],
+  );
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(variant.resetScore());
-      dispatch(getCategoryData());
-      dispatch(setIsTryAgainModal(false));
-      if (!clearsReviewFlagsOnFocus) return;
-      // Read at focus: a review screen above may have set them while this screen was covered.
-      const state = store.getState();
-      if (getIsNotAgreeScreenShown(state)) dispatch(setIsNotAgreeScreenShown(false));
-      if (getIsShowExplanationWrongAnswer(state)) dispatch(setIsShowExplanationWrongAnswer(false));
-    }, [dispatch, store, variant, clearsReviewFlagsOnFocus]),
+      if (!isOwnGameChosen()) {
+        navigationService.navigate(ROUTES.ChooseGameScreen);
+        return undefined;
+      }
+      const steps = variant.focusSteps?.() ?? [variant.resetScore(), getCategoryData(), setIsTryAgainModal(false)];
+      for (const step of steps) dispatch(step);
+      setHasFocusStepsRun(true);
+      if (clearsReviewFlagsOnFocus) {
+        // Read at focus: a review screen above may have set them while this screen was covered.
+        const state = store.getState();
+        if (getIsNotAgreeScreenShown(state)) dispatch(setIsNotAgreeScreenShown(false));
+        if (getIsShowExplanationWrongAnswer(state)) dispatch(setIsShowExplanationWrongAnswer(false));
+      }
+      return () => setHasFocusStepsRun(false);
+    }, [dispatch, store, variant, clearsReviewFlagsOnFocus, isOwnGameChosen]),
   );
 
   const leave = useCallback(() => {
@@ -184,9 +221,10 @@ export function GameStartScreen({ navigation, localeText, variant }: Props) {
     navigationService.navigate(ROUTES.ChooseGameScreen);
   }, [dispatch, mayLeave, setsUsualTraining, variant]);
 
+  const showsCarousel = isCarouselVisible && (ownGameTypeId === undefined || isFocused);
   // With the carousel open the key is the carousel's: it closes the help and ignores the tutorial.
-  const isCarouselOpen = useRef(isCarouselVisible);
-  isCarouselOpen.current = isCarouselVisible;
+  const isCarouselOpen = useRef(showsCarousel);
+  isCarouselOpen.current = showsCarousel;
   const takeBackKey = useCallback(
     () =>
       addBackListener(() => {
@@ -197,7 +235,12 @@ export function GameStartScreen({ navigation, localeText, variant }: Props) {
     [leave],
   );
   // Taken while focused, or for as long as the screen is mounted where it may be left at any time.
-  useFocusEffect(useCallback(() => (isFocusChecked ? takeBackKey() : undefined), [isFocusChecked, takeBackKey]));
+  useFocusEffect(
+    useCallback(
+      () => (isFocusChecked && isOwnGameChosen() ? takeBackKey() : undefined),
+      [isFocusChecked, isOwnGameChosen, takeBackKey],
+    ),
+  );
   useEffect(() => (isFocusChecked ? undefined : takeBackKey()), [isFocusChecked, takeBackKey]);
 
   // Offline the games page is the place to be; the game's data stays for a later visit.
@@ -212,10 +255,12 @@ export function GameStartScreen({ navigation, localeText, variant }: Props) {
     },
     [dispatch],
   );
-  const play = () => navigation.navigate(variant.playRoute);
+  const play = () =>
+    variant.playsElsewhere ? navigationService.navigate(variant.playRoute) : navigation.navigate(variant.playRoute);
 
   const { Carousel, testIDs } = variant;
-  const isWaiting = isShowLoadingButton || isShowFirstInstruction;
+  const canPlay = isTaskPlayable === undefined || (hasPlayableTask && hasFocusStepsRun);
+  const isWaiting = isShowLoadingButton || isShowFirstInstruction || !canPlay;
 
   return (
     <View testID={testIDs.screen} style={styles.screen}>
@@ -224,7 +269,7 @@ export function GameStartScreen({ navigation, localeText, variant }: Props) {
       <ScrollView aria-label={testIDs.scrollLabel} contentContainerStyle={styles.content}>
         <View style={styles.toolbar}>
           <ToolBarClose onClose={leave} id={variant.closeButtonSuffix(categoryName)} />
-          <ToolBarHelp onHelp={openCarousel} id={variant.helpButtonSuffix?.(categoryName)} />
+          <ToolBarHelp onHelp={openCarousel} id={variant.helpButtonSuffix?.(categoryName, courseName)} />
         </View>
         <View style={styles.title}>
           <DynamicSvgComponent uri={categoryIcon} width={ICON_SIDE} height={ICON_SIDE} baseColor={baseColor} />
@@ -250,7 +295,11 @@ export function GameStartScreen({ navigation, localeText, variant }: Props) {
         {isWaiting ? (
           <LoadingButton text={String(localeText.loading)} isGoAnimation={isShowLoadingButton} />
         ) : (
-          <MainAppButton text={String(localeText.playButton)} onPress={play} />
+          <MainAppButton
+            text={String(localeText.playButton)}
+            onPress={play}
+            testIdName={variant.playButtonTestID?.(categoryName)}
+          />
         )}
       </View>
       <InstructionModal
@@ -260,7 +309,7 @@ export function GameStartScreen({ navigation, localeText, variant }: Props) {
         explanationText={textOf(loginInfo.errorText)}
         buttonText={String(localeText.modalButtonText)}
       />
-      <Carousel modalVisible={isCarouselVisible} setModalVisibility={setIsCarouselVisible} />
+      <Carousel modalVisible={showsCarousel} setModalVisibility={setIsCarouselVisible} />
     </View>
   );
 }

@@ -71,3 +71,22 @@ it('hands the best scores on as sent, for the grid to read', () => {
     top10Scores,
   });
 });
+
+describe('a count where only numbers show', () => {
+  const numbersOnly: StatisticsRule = { ...nullAsNothing, numbersOnly: true };
+  it.each<[unknown, string]>([
+    [8200, '8200'],
+    [0, '0'],
+    ['-', '-'],
+    // A text of digits or of words is not a figure.
+    ['8200', '-'],
+    ['много', '-'],
+    [undefined, '-'],
+    [null, '-'],
+    [-1, '-'],
+    [Number.NaN, '-'],
+    [{ score: 1 }, '-'],
+  ])('%o shows %j', (value, shown) => {
+    expect(countText(value, numbersOnly)).toBe(shown);
+  });
+});

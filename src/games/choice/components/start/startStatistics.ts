@@ -23,6 +23,8 @@ export interface StatisticsRule {
   nullTimeCountsAsZero: boolean;
   /** Less than a whole minute shows "-" instead of 0 minutes. */
   zeroMinutesShowNoFigure?: boolean;
+  /** High score and wins show only as numbers: anything else, a text or a missing value, shows "-". */
+  numbersOnly?: boolean;
 }
 
 /** The figures as the statistics block shows them; the best scores go to the grid as sent. */
@@ -36,14 +38,15 @@ export interface ShownStatistics {
 const isMissing = (value: unknown) => value === undefined || value === null;
 
 /**
- * A count (high score, wins) as shown: a number or a text as it stands, a missing one as 0 or
- * empty by the rule. A negative number or one that cannot be drawn, and any other kind of value,
- * shows "-", so nothing the back end sends can break the text.
+ * A count (high score, wins) as shown: a number or (unless the rule takes numbers only) a text as
+ * it stands, a missing one as 0 or empty by the rule. A negative number or one that cannot be
+ * drawn, and any other kind of value, shows "-", so nothing the back end sends can break the text.
  */
 export function countText(value: unknown, rule: StatisticsRule): string {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? String(value) : NO_FIGURE;
+  if (rule.numbersOnly === true) return NO_FIGURE;
   if (isMissing(value)) return rule.missingCountsAsZero ? '0' : '';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value) && value >= 0) return String(value);
   return NO_FIGURE;
 }
 
