@@ -2,8 +2,9 @@
 // empty react-native-web page built the same way; and the gzip size of the app's JavaScript.
 // Then the games page's frames while its tiles turn over (bench/hubTiles.mjs; BENCH_TILE_RUNS pages),
 // then the game session's clocks, heap and frames (bench/session.mjs), the choice games'
-// play-screen frames and their time column (bench/choiceGames.mjs), and last the frames of a right
-// answer in the video game's final quiz (bench/videoQuiz.mjs).
+// play-screen frames and their time column (bench/choiceGames.mjs), the frames of a right answer
+// in the video game's final quiz (bench/videoQuiz.mjs), and last the article game's scanning text:
+// a long question's first paint against plain text, and a tap to its mark (bench/articleScanning.mjs).
 // BENCH_OUT_DIR puts the builds under another directory than the repository's dist/.
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -120,3 +121,5 @@ printChoiceGames(choiceGames);
 // Its own bare page is built here, after the empty page, whose build empties the directory that holds it.
 const { benchVideoQuiz } = await import('./videoQuiz.mjs');
 await benchVideoQuiz({ appDist, outBase });
+const { benchArticleScanning } = await import('./articleScanning.mjs');
+await benchArticleScanning({ outBase });
