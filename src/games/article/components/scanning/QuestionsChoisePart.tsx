@@ -57,10 +57,12 @@ export function QuestionsChoisePart({ localeText, collapseContent, heightAnim, f
   }, [mountFade]);
 
   return (
-    <View testID={questionPanelTestIDs.panel} style={[styles.panel, { width }]}>
+    // The slant is only drawn: taps there reach the article behind it, also while it fades.
+    <View testID={questionPanelTestIDs.panel} pointerEvents="box-none" style={[styles.panel, { width }]}>
       {/* A right triangle: a transparent left border over a black bottom one draws the slant. */}
       <Animated.View
         testID={questionPanelTestIDs.wedge}
+        pointerEvents="none"
         style={[styles.wedge, { borderLeftWidth: width, opacity: fadeAnim }]}
       />
       <Animated.View testID={questionPanelTestIDs.body} style={[styles.body, { width, height: heightAnim }]}>
