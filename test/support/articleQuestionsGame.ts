@@ -4,20 +4,16 @@
  * an article task loaded as the preview leaves it. The helpers dispatch what the question panel,
  * its answer buttons and the rating screen dispatch.
  */
-import { afterEach, beforeEach } from 'vitest';
 import type { Route } from '.';
 import type { TrainingType } from '../../src/account/actions/userInfoActions';
 import { nowIso } from '../../src/platform/ticker';
-import { MemoryVibrator, setVibrator, type Vibrator } from '../../src/platform/vibration';
 import { runTimer } from '../../src/training/actions/allCoursesActions';
 import { setIsGamePaused } from '../../src/training/actions/commonActions';
 import { watcherSagaGameTimer } from '../../src/training/sagas/gameTimers';
 import { watcherOnModalTryAgain } from '../../src/training/sagas/taskLoading';
 import {
-  setItemsArcticle,
   setOnPressButtonSCArcticle,
   setStartDateArcticle,
-  setWrongAnswer,
   type ArticleAnswerPress,
 } from '../../src/games/article/actions/articleGameActions';
 import { setInitArcticleSingleChoice } from '../../src/games/article/actions/articleSingleChoiceActions';
@@ -28,43 +24,9 @@ import {
   watcherOnPressArcticleSingleChoise,
   watcherSetItemsArcticleSC,
 } from '../../src/games/article/sagas/articleQuestions';
-import { articleConfig, articleTask, CATEGORY_ID } from './articleTask';
-import { chosenCategory } from './chosenCategory';
-import { acceptedReports, pass, setUpGameClocks, startGameStore } from './gameWorkerKit';
+import { pass, spentLives, startArticleStore, TRY_AGAIN } from './articleGame';
 
-export { dailyKey, pass, START, taskListKey } from './gameWorkerKit';
-export { CATEGORY_ID, QUESTIONS, SESSION_ID } from './articleTask';
-
-export const TOKEN = 'tok-article';
-export const TRY_AGAIN = '@@projects/SET_IS_MODAL_TRY_AGAIN';
-
-/** The shared game clocks and sound player, and an in-memory vibrator, fresh for each test of the calling file. */
-export function setUpArticleClocks() {
-  const clocks = setUpGameClocks();
-  let vibrator = new MemoryVibrator();
-  let previous: Vibrator;
-  beforeEach(() => {
-    vibrator = new MemoryVibrator();
-    previous = setVibrator(vibrator);
-  });
-  // Also undoes a vibrator that a test set itself.
-  afterEach(() => void setVibrator(previous));
-  return { ...clocks, vibrations: () => vibrator.patterns };
-}
-
-// The question part fetches no result; the kit's result route goes unused.
-export const { reportAnswer, defaultRoutes } = acceptedReports({
-  reportId: 701,
-  commonZmx: 1300,
-  weeklySchedule: [0, 0, 1, 0, 0, 0, 0],
-  result: { currentZmx: 2200, highScore: 8200, questionsList: [] },
-});
-
-export const category = chosenCategory({
-  chosenTypeId: 4,
-  chosenCategoryName: 'Management of risks',
-  chosenCategoryId: CATEGORY_ID,
-});
+export * from './articleGame';
 
 export interface ArticleQuestionsOptions {
   /** The question list (the task's two unless given); given as undefined, the task has none. */
@@ -79,9 +41,7 @@ export interface ArticleQuestionsOptions {
 
 /** The game's store with its task loaded and skimming over, as the question screen finds it. */
 export async function startArticleQuestions(options: ArticleQuestionsOptions = {}) {
-  const { livesUsed = 0, routes = {}, trainingType = 'usual', envelope = {} } = options;
-  const config = 'questions' in options ? articleConfig({ articleGameSingleChoice: options.questions }) : undefined;
-  const kit = await startGameStore({
+  const kit = await startArticleStore({
     watchers: [
       watcherSetItemsArcticleSC,
       watcherOnPressArcticleSingleChoise,
@@ -89,11 +49,11 @@ export async function startArticleQuestions(options: ArticleQuestionsOptions = {
       watcherSagaGameTimer,
       watcherOnModalTryAgain,
     ],
-    routes: { ...defaultRoutes, ...routes },
-    token: TOKEN,
-    trainingType,
-    category,
-    loaded: [setItemsArcticle(articleTask(config, envelope)), ...Array.from({ length: livesUsed }, setWrongAnswer)],
+    config: 'questions' in options ? { articleGameSingleChoice: options.questions } : {},
+    envelope: options.envelope,
+    routes: options.routes,
+    trainingType: options.trainingType,
+    loaded: spentLives(options.livesUsed),
   });
 
   const state = () => kit.store.getState();

@@ -23,9 +23,13 @@ import {
 } from '../../src/games/article/actions/choiseArcticlePartActions';
 import {
   ActionType as PanelActionType,
-  setAnimateContent,
   type AnimateContentData,
 } from '../../src/games/article/actions/questionsChoisePartActions';
+import {
+  collapsePanel,
+  expandPanel,
+  expandPanelAtTimeOut,
+} from '../../src/games/article/components/scanning/panelSteps';
 import { addSecondsForReading, config } from '../../src/games/article/constants';
 import { choiseArcticlePartKey } from '../../src/games/article/reducers/choiseArcticlePart';
 import {
@@ -38,14 +42,11 @@ import { setInterruptSaga, setIsGamePaused } from '../../src/training/actions/co
 import { setTimerToolBar, stopTimerToolBar } from '../../src/training/actions/timerToolBarActions';
 import { watcherSagaGameTimer, watcherSagaGameTimerToolBar } from '../../src/training/sagas/gameTimers';
 import { watcherOnModalTryAgain } from '../../src/training/sagas/taskLoading';
-import { articleConfig, articleTask, CATEGORY_ID } from './articleTask';
-import { chosenCategory } from './chosenCategory';
-import { acceptedReports, pass, START, startGameStore } from './gameWorkerKit';
+import { pass, spentLives, START, startArticleStore, taskListKey, taskReportKey, TRY_AGAIN } from './articleGame';
+import { articleConfig, articleTask, SESSION_ID, TASK_ID } from './articleTask';
 
-export { dailyKey, pass, setUpGameClocks, START, taskListKey, taskReportKey } from './gameWorkerKit';
-export { CATEGORY_ID, SCANNING, SESSION_ID, scanningQuestion, TASK_ID } from './articleTask';
+export * from './articleGame';
 
-export const TOKEN = 'tok-article';
 /** How long the mark stays after a tap or a time-out. */
 export const MARK_MS = config.delayExpandContentAnimated;
 /** From a panel step to its open flag. */
@@ -59,18 +60,9 @@ export const TAP_POINT: ScreenPoint = { pageX: 120, pageY: 340 };
 /** The score the question part leaves: 3000 and two right answers. */
 export const QUESTION_PART_SCORE = 3000 + 1039 + 1022;
 
-export const { reportAnswer, result, resultKey, defaultRoutes } = acceptedReports({
-  reportId: 1477,
-  commonZmx: 1510,
-  weeklySchedule: [0, 0, 1, 0, 0, 0, 0],
-  result: { currentZmx: 2230, highScore: 10534, questionsList: [] },
-});
-
-export const category = chosenCategory({
-  chosenTypeId: 4,
-  chosenCategoryName: 'Management of risks',
-  chosenCategoryId: CATEGORY_ID,
-});
+/** A lost game's task-list report, as far as the loss shows in it, and its task report. */
+export const LOST_LIST_REPORT = { status: 'failed', score: 0, sessionId: SESSION_ID } as const;
+export const LOST_TASK_REPORT = { taskId: TASK_ID, status: 'incomplete', score: 0, sessionId: SESSION_ID } as const;
 
 const PANEL_KIND = PanelActionType.COLLAPSE_CONTEN_ARTICLE;
 
@@ -98,7 +90,7 @@ export interface ScanningGameOptions {
 
 /** The scanning screen just opened on the game's store, as the hand-over leaves it. */
 export async function startScanningGame(options: ScanningGameOptions = {}) {
-  const kit = await startGameStore({
+  const kit = await startArticleStore({
     watchers: [
       watcherQuestionsChoisePart,
       watcherChoiceArticleTextPart,
@@ -107,37 +99,20 @@ export async function startScanningGame(options: ScanningGameOptions = {}) {
       watcherSagaGameTimerToolBar,
       watcherOnModalTryAgain,
     ],
-    routes: { ...defaultRoutes, ...options.routes },
-    token: TOKEN,
-    category,
+    config: 'scanning' in options ? { articleGameChoiceRightPart: options.scanning } : {},
+    envelope: options.envelope,
+    routes: options.routes,
     loaded: [
-      setItemsArcticle(
-        articleTask(
-          articleConfig('scanning' in options ? { articleGameChoiceRightPart: options.scanning } : {}),
-          options.envelope,
-        ),
-      ),
       setStartDateArcticle(START),
       setBonusArcticleGame({ score: QUESTION_PART_SCORE - 3000, bonus: 136, speedyAnswers: 2 }),
-      ...Array.from({ length: options.wrongAnswers ?? 0 }, setWrongAnswer),
+      ...spentLives(options.wrongAnswers),
       setTimerToolBar(addSecondsForReading),
     ],
   });
   const { dispatch } = kit;
   const objects = scanningScreenObjects();
   const state = () => kit.store.getState();
-  const panelStep = (fields: Omit<AnimateContentData, 'fadeAnim' | 'heightAnim'>) =>
-    setAnimateContent({ fadeAnim: objects.fadeAnim, heightAnim: objects.heightAnim, ...fields });
-  const expandContent = () =>
-    dispatch(
-      panelStep({
-        opacity: config.opacityTo,
-        height: config.contentViewHeightFrom,
-        isShowContent: true,
-        isTimeOut: false,
-        scrollView: null,
-      }),
-    );
+  const expandContent = () => dispatch(expandPanel(objects));
   const colourResets: number[] = [];
 
   /** A sentence of the question on screen: the right one, or the first wrong one. */
@@ -154,15 +129,7 @@ export async function startScanningGame(options: ScanningGameOptions = {}) {
     ...objects,
     /** The panel's begin button, at the moment of the press. */
     async pressBegin() {
-      dispatch(
-        panelStep({
-          opacity: config.opacityFrom,
-          height: config.contentViewHeightTo,
-          isShowContent: false,
-          isTimeOut: false,
-          scrollView: null,
-        }),
-      );
+      dispatch(collapsePanel(objects));
       await pass(0);
     },
     /** The begin button, and the panel collapsed: the article can be searched. */
@@ -190,17 +157,7 @@ export async function startScanningGame(options: ScanningGameOptions = {}) {
     },
     /** The countdown's zero as the toolbar and the screen meet it: the countdown stops, one life, the time-out step. */
     async timeOut() {
-      dispatch(
-        stopTimerToolBar(),
-        setWrongAnswer(),
-        panelStep({
-          opacity: config.opacityTo,
-          height: config.contentViewHeightFrom,
-          isShowContent: true,
-          isTimeOut: true,
-          scrollView: objects.scrollView,
-        }),
-      );
+      dispatch(stopTimerToolBar(), setWrongAnswer(), expandPanelAtTimeOut(objects, objects.scrollView));
       await pass(0);
     },
     /** The times at which a right tap's sentence got its colour back. */
@@ -247,7 +204,9 @@ export async function startScanningGame(options: ScanningGameOptions = {}) {
         setResetArticleReduserData(),
         setItemsArcticle(articleTask(articleConfig(), { sessionId })),
       ),
-    tryAgainRequests: () => kit.dataOf('@@projects/SET_IS_MODAL_TRY_AGAIN'),
+    tryAgainRequests: () => kit.dataOf(TRY_AGAIN),
+    /** The reports sent, as their route keys, in order. */
+    reportsSent: () => kit.logTypesSince().filter((type) => type === taskListKey || type === taskReportKey),
   };
 }
 

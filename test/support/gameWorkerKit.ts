@@ -20,6 +20,7 @@ import {
 import { AccountActionTypes } from '../../src/account/actions/accountActions';
 import { setTypeTraining, type TrainingType } from '../../src/account/actions/userInfoActions';
 import { MemorySoundPlayer, setSoundPlayer, type SoundPlayer } from '../../src/platform/sound';
+import { MemoryVibrator, setVibrator, type Vibrator } from '../../src/platform/vibration';
 import { MemoryTicker, setTicker, type Ticker } from '../../src/platform/ticker';
 import { resetAppSoundsForTests } from '../../src/shell/feedback/sounds';
 import { navigationService } from '../../src/shell/navigation/navigationService';
@@ -59,6 +60,22 @@ export function setUpGameClocks() {
   });
 
   return { sounds: () => sounds };
+}
+
+/**
+ * `setUpGameClocks` and an in-memory vibrator, fresh for each test of the calling file;
+ * `vibrations()` are the current test's patterns. A vibrator a test sets itself is undone too.
+ */
+export function setUpGameClocksWithVibrator() {
+  const clocks = setUpGameClocks();
+  let vibrator = new MemoryVibrator();
+  let previous: Vibrator;
+  beforeEach(() => {
+    vibrator = new MemoryVibrator();
+    previous = setVibrator(vibrator);
+  });
+  afterEach(() => void setVibrator(previous));
+  return { ...clocks, vibrations: () => vibrator.patterns };
 }
 
 export const pass = (ms: number) => vi.advanceTimersByTimeAsync(ms);

@@ -1,6 +1,6 @@
 /*
  * Case tables the games' report tests share: the task-report answers a game shrugs off, and the
- * task-list report answers with what each should bring into the store and the back end.
+ * task-list report answers with what each should bring into the store, the back end and the log.
  */
 import { transportFailure, uriBody, type Route, type RouteAnswer } from '.';
 import { Constans } from '../../src/training/actions/commonActions';
@@ -34,6 +34,15 @@ interface AcceptedReport {
   user_common_zmx: number;
 }
 
+/** A refusal, garbage, no connection or a list: nothing fetched or stored, and one log line. */
+export const unstoredListReportCases = (reportAnswer: AcceptedReport): ListReportCase[] =>
+  [
+    { name: 'answered 500', list: { status: 500, body: 'Server error' } },
+    { name: 'answered garbage', list: { status: 201, body: 'not json' } },
+    { name: 'not reached', list: transportFailure() },
+    { name: 'an answer that is a list', list: { status: 201, body: uriBody([reportAnswer]) } },
+  ].map((row) => ({ ...row, resultFetches: 0, stored: false, logged: true }));
+
 /**
  * The answers every game takes alike: after a refusal, garbage or a list it stores nothing and
  * logs once; a score that is not a number is left out and the rest stored.
@@ -42,12 +51,7 @@ export const commonListReportCases = (
   reportAnswer: AcceptedReport,
   result: { currentZmx: number },
 ): ListReportCase[] => [
-  ...[
-    { name: 'answered 500', list: { status: 500, body: 'Server error' } },
-    { name: 'answered garbage', list: { status: 201, body: 'not json' } },
-    { name: 'not reached', list: transportFailure() },
-    { name: 'an answer that is a list', list: { status: 201, body: uriBody([reportAnswer]) } },
-  ].map((row) => ({ ...row, resultFetches: 0, stored: false, logged: true })),
+  ...unstoredListReportCases(reportAnswer),
   {
     name: 'a result without currentZmx: no level-up check',
     result: { status: 200, body: { highScore: 1 } },
@@ -101,19 +105,41 @@ export const expectedFollowUps = (row: ListReportCase, resultKey: string) => ({
 });
 
 /**
+ * Everything a row of the task-list report checks: the follow-ups, the report ids stored for the
+ * poll, and the lines `consoleLines` holds from the game's report step `step`.
+ */
+export const listReportOutcome = (game: GameWorkerStore, consoleLines: string[], step: string) => ({
+  ...listReportFollowUps(game),
+  reportIdsStored: game.actionsOf(ReportActionType.SET_TASK_ID).length,
+  stepLogLines: consoleLines.filter((line) => line.includes(`error in ${step}`)).length,
+});
+
+/** `listReportOutcome` as the row expects it. */
+export const expectedListReportOutcome = (row: ListReportCase, resultKey: string) => ({
+  ...expectedFollowUps(row, resultKey),
+  reportIdsStored: row.stored ? 1 : 0,
+  stepLogLines: row.logged ? 1 : 0,
+});
+
+/**
+ * An accepted task-list report's steps in their order: the request, the result, the poll's id, the
+ * weekly report, the day reloaded, the level and the overall score.
+ */
+export const acceptedListReportSteps = (resultKey: string) => [
+  taskListKey,
+  resultKey,
+  ReportActionType.SET_TASK_ID,
+  ReportActionType.SET_WEAKLY_REPORT,
+  dailyKey,
+  LevelActionType.SET_NEW_LEVEL,
+  Constans.SET_COMMON_ZMX,
+];
+
+/**
  * The task-list report's requests and follow-ups in the log, in order, from the `since`-th event
  * on, with the other types or route keys in `also`.
  */
 export function reportStepsIn(game: GameWorkerStore, resultKey: string, { since = 0, also = [] as string[] } = {}) {
-  const steps = new Set<string>([
-    taskListKey,
-    resultKey,
-    dailyKey,
-    ReportActionType.SET_TASK_ID,
-    ReportActionType.SET_WEAKLY_REPORT,
-    LevelActionType.SET_NEW_LEVEL,
-    Constans.SET_COMMON_ZMX,
-    ...also,
-  ]);
+  const steps = new Set<string>([...acceptedListReportSteps(resultKey), ...also]);
   return game.logTypesSince(since).filter((type) => steps.has(type));
 }

@@ -3,10 +3,8 @@
  * the store of the shared game kit, with a video task loaded as the start screen leaves it. The
  * helpers dispatch what the game's screens dispatch.
  */
-import { afterEach, beforeEach } from 'vitest';
 import type { Route } from '.';
 import { nowIso } from '../../src/platform/ticker';
-import { MemoryVibrator, setVibrator, type Vibrator } from '../../src/platform/vibration';
 import { runTimer } from '../../src/training/actions/allCoursesActions';
 import { watcherSagaGameTimer } from '../../src/training/sagas/gameTimers';
 import { watcherOnModalTryAgain } from '../../src/training/sagas/taskLoading';
@@ -35,24 +33,14 @@ import type {
 } from '../../src/games/errorvalid-video/reducers/videoTask';
 import { watcherVideoGame } from '../../src/games/errorvalid-video/sagas/videoGame';
 import { chosenCategory } from './chosenCategory';
-import { acceptedReports, pass, setUpGameClocks, startGameStore } from './gameWorkerKit';
+import { acceptedReports, pass, setUpGameClocksWithVibrator, startGameStore } from './gameWorkerKit';
 import { CATEGORY_ID, videoTask } from './videoTask';
 
 export { dailyKey, pass, START, taskListKey, taskReportKey } from './gameWorkerKit';
 export { SESSION_ID, TASK_ID } from './videoTask';
 
 /** The shared game clocks and sound player, and an in-memory vibrator, fresh for each test of the calling file. */
-export function setUpVideoGameClocks() {
-  const clocks = setUpGameClocks();
-  let vibrator = new MemoryVibrator();
-  let previous: Vibrator;
-  beforeEach(() => {
-    vibrator = new MemoryVibrator();
-    previous = setVibrator(vibrator);
-  });
-  afterEach(() => void setVibrator(previous));
-  return { ...clocks, vibrations: () => vibrator.patterns };
-}
+export const setUpVideoGameClocks = setUpGameClocksWithVibrator;
 
 export const TOKEN = 'tok-video';
 

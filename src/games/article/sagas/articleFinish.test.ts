@@ -3,7 +3,6 @@ import { captureConsole, uriBody } from '../../../../test/support';
 import {
   BONUS_MS,
   CATEGORY_ID,
-  dailyKey,
   FINISH_MS,
   MARK_MS,
   pass,
@@ -23,9 +22,11 @@ import {
   type ScanningGameOptions,
 } from '../../../../test/support/articleScanningGame';
 import {
+  acceptedListReportSteps,
   commonListReportCases,
-  expectedFollowUps,
+  expectedListReportOutcome,
   listReportFollowUps,
+  listReportOutcome,
   listReportRoutes,
   reportStepsIn,
   type ListReportCase,
@@ -34,7 +35,6 @@ import { nowIso } from '../../../platform/ticker';
 import { navigationService } from '../../../shell/navigation/navigationService';
 import { Constans } from '../../../training/actions/commonActions';
 import { ActionType as LevelActionType } from '../../../training/actions/levelActions';
-import { ActionType as ReportActionType } from '../../../training/actions/taskReportActions';
 
 const clocks = setUpGameClocks();
 
@@ -68,13 +68,7 @@ describe('a won game', () => {
     await pass(1);
 
     expect(reportStepsIn(game, resultKey, { since, also: [taskReportKey] })).toEqual([
-      taskListKey,
-      resultKey,
-      ReportActionType.SET_TASK_ID,
-      ReportActionType.SET_WEAKLY_REPORT,
-      dailyKey,
-      LevelActionType.SET_NEW_LEVEL,
-      Constans.SET_COMMON_ZMX,
+      ...acceptedListReportSteps(resultKey),
       taskReportKey,
     ]);
     expect(game.bodyOf(taskListKey)).toEqual({
@@ -146,10 +140,8 @@ describe('the reports of a won game', () => {
     const console = captureConsole();
     const game = await winGame({ routes: listReportRoutes(row, resultKey) });
 
-    expect(listReportFollowUps(game)).toEqual(expectedFollowUps(row, resultKey));
-    expect(game.actionsOf(ReportActionType.SET_TASK_ID)).toHaveLength(row.stored ? 1 : 0);
-    expect(console.lines().filter((line) => line.includes('error in sendTaskListReport'))).toHaveLength(
-      row.logged ? 1 : 0,
+    expect(listReportOutcome(game, console.lines(), 'sendTaskListReport')).toEqual(
+      expectedListReportOutcome(row, resultKey),
     );
     expect(game.bodyOf(taskReportKey)).toMatchObject({ status: 'complete', score: 91 });
     expect(game.navigator.screens()).toEqual(['FinishAnimationArcticleScreen', 'ScoreArcticleScreen']);

@@ -1,9 +1,11 @@
 /* The question part's report of a lost game: what each answer brings, and the offer that always follows. */
-import { captureConsole, transportFailure, uriBody } from '../../../../test/support';
+import { captureConsole, uriBody } from '../../../../test/support';
 import {
   dailyKey,
   pass,
   reportAnswer,
+  // Never fetched by this part: a fetch would show in the follow-ups.
+  resultKey,
   setUpArticleClocks,
   startArticleQuestions,
   taskListKey,
@@ -13,18 +15,18 @@ import {
 } from '../../../../test/support/articleQuestionsGame';
 import {
   expectedFollowUps,
+  expectedListReportOutcome,
   listReportFollowUps,
+  listReportOutcome,
   listReportRoutes,
   reportStepsIn,
+  unstoredListReportCases,
   type ListReportCase,
 } from '../../../../test/support/reportCases';
 import { Constans } from '../../../training/actions/commonActions';
 import { ActionType as ReportActionType } from '../../../training/actions/taskReportActions';
 
 setUpArticleClocks();
-
-// Never fetched by this part: a fetch would show in the follow-ups.
-const resultKey = `GET /api/tasklist-report/result/${reportAnswer.taskListReportId}/`;
 
 /** A game lost at its first answer, with two lives spent skimming, and its report answered. */
 async function loseGame(options: ArticleQuestionsOptions = {}) {
@@ -35,7 +37,7 @@ async function loseGame(options: ArticleQuestionsOptions = {}) {
   return game;
 }
 
-const logLines = (lines: string[]) => lines.filter((line) => line.includes('error in sendTaskListReport (questions)'));
+const REPORT_STEP = 'sendTaskListReport (questions)';
 
 describe('the failed report', () => {
   it('an accepted answer: the answer for the poll, the weekly report, the day reloaded, the overall score, then the offer', async () => {
@@ -50,9 +52,11 @@ describe('the failed report', () => {
       Constans.SET_COMMON_ZMX,
       TRY_AGAIN,
     ]);
-    expect(game.store.getState().performanceTaskList.taskId).toMatchObject({ taskListReportId: 701 });
+    expect(game.store.getState().performanceTaskList.taskId).toMatchObject({
+      taskListReportId: reportAnswer.taskListReportId,
+    });
     expect(game.store.getState().weaklyReport.weeklySchedule).toEqual(reportAnswer.weeklySchedule);
-    expect(game.dataOf(Constans.SET_COMMON_ZMX)).toEqual([1300]);
+    expect(game.dataOf(Constans.SET_COMMON_ZMX)).toEqual([reportAnswer.user_common_zmx]);
     expect(game.sentTo(dailyKey)[0].headers.Authorization).toBe(`Bearer ${TOKEN}`);
     expect(console.lines()).toEqual([]);
   });
@@ -64,13 +68,15 @@ describe('the failed report', () => {
   });
 
   it.each<ListReportCase & { maintenance?: boolean }>([
-    ...[
-      { name: 'answered 500', list: { status: 500, body: 'Server error' } },
-      { name: 'answered with garbage', list: { status: 201, body: 'not json' } },
-      { name: 'not reached', list: transportFailure() },
-      { name: 'an answer that is a list', list: { status: 201, body: uriBody([reportAnswer]) } },
-      { name: 'answered 503', list: { status: 503, body: '' }, maintenance: true },
-    ].map((row) => ({ ...row, resultFetches: 0, stored: false, logged: true })),
+    ...unstoredListReportCases(reportAnswer),
+    {
+      name: 'answered 503',
+      list: { status: 503, body: '' },
+      resultFetches: 0,
+      stored: false,
+      logged: true,
+      maintenance: true,
+    },
     {
       name: 'an answer without a report id: stored all the same',
       list: { status: 201, body: uriBody({ ...reportAnswer, taskListReportId: undefined }) },
@@ -81,7 +87,7 @@ describe('the failed report', () => {
     },
     {
       name: 'a text overall score: stored without it',
-      list: { status: 201, body: uriBody({ ...reportAnswer, user_common_zmx: '1300' }) },
+      list: { status: 201, body: uriBody({ ...reportAnswer, user_common_zmx: String(reportAnswer.user_common_zmx) }) },
       resultFetches: 0,
       stored: true,
       logged: false,
@@ -90,9 +96,7 @@ describe('the failed report', () => {
     const console = captureConsole();
     const game = await loseGame({ routes: listReportRoutes(row, resultKey) });
 
-    expect(listReportFollowUps(game)).toEqual(expectedFollowUps(row, resultKey));
-    expect(game.actionsOf(ReportActionType.SET_TASK_ID)).toHaveLength(row.stored ? 1 : 0);
-    expect(logLines(console.lines())).toHaveLength(row.logged ? 1 : 0);
+    expect(listReportOutcome(game, console.lines(), REPORT_STEP)).toEqual(expectedListReportOutcome(row, resultKey));
     expect(console.text()).not.toContain(TOKEN);
     expect(game.common().isShowMaintenanceScreen).toBe(row.maintenance === true);
     expect(game.tryAgainRequests()).toEqual([true]);
@@ -120,7 +124,7 @@ describe('the failed report', () => {
     const game = await loseGame({ envelope });
 
     expect(game.sentTo(taskListKey)).toEqual([]);
-    expect(logLines(console.lines())).toHaveLength(1);
+    expect(console.lines().filter((line) => line.includes(`error in ${REPORT_STEP}`))).toHaveLength(1);
     expect(game.tryAgainRequests()).toEqual([true]);
   });
 });

@@ -40,6 +40,18 @@ const clocks = setUpArticleClocks();
 const eventsSince = (game: ArticleQuestionsGame, index: number) =>
   game.logTypesSince(index).filter((type) => type !== TimerActionType.TICK);
 
+/** How a question is put on the panel: the buttons, the panel and the pause button readied, the question, the timer from 0. */
+const questionShownSteps = [
+  GameType.SET_IS_DISABLE_BUTTON_ARCTICLE,
+  GameType.SET_BACKGROUND_BUTTON_ARCTICLE,
+  GameType.SET_START_ANIMATION_OPACITY_BUTTON_ARCTICLE,
+  GameType.SET_DEFAULT_OPACITY_ARCTICLE,
+  QuestionType.SET_IS_START_OPACITY_SCREEN_SC_ARCTICLE,
+  Constans.SET_DISABLE_PAUSE_BUTTON,
+  QuestionType.SET_ITEM_ARCTICLE_SC,
+  TimerActionType.RESET_TIMER,
+];
+
 /** The question panel opened, `msBefore` ms before the first answer. */
 async function openQuestions(options: ArticleQuestionsOptions = {}, msBefore = 0) {
   const game = await startArticleQuestions(options);
@@ -66,14 +78,7 @@ describe('opening the question panel', () => {
 
     expect(game.logTypesSince(0).slice(0, 9)).toEqual([
       ActionTypeButtonArcticle.SET_INIT_ITEM_ARCTICLE_SC,
-      GameType.SET_IS_DISABLE_BUTTON_ARCTICLE,
-      GameType.SET_BACKGROUND_BUTTON_ARCTICLE,
-      GameType.SET_START_ANIMATION_OPACITY_BUTTON_ARCTICLE,
-      GameType.SET_DEFAULT_OPACITY_ARCTICLE,
-      QuestionType.SET_IS_START_OPACITY_SCREEN_SC_ARCTICLE,
-      Constans.SET_DISABLE_PAUSE_BUTTON,
-      QuestionType.SET_ITEM_ARCTICLE_SC,
-      TimerActionType.RESET_TIMER,
+      ...questionShownSteps,
     ]);
     expect(game.game()).toMatchObject({
       isDisabledButtonArcticle: false,
@@ -160,14 +165,7 @@ describe('an answer', () => {
       GameType.SET_START_ANIMATION_OPACITY_BUTTON_ARCTICLE,
       QuestionType.SET_IS_START_OPACITY_SCREEN_SC_ARCTICLE,
       GameType.SET_SCREEN_NUMBER_ARCTICLE_SC,
-      GameType.SET_IS_DISABLE_BUTTON_ARCTICLE,
-      GameType.SET_BACKGROUND_BUTTON_ARCTICLE,
-      GameType.SET_START_ANIMATION_OPACITY_BUTTON_ARCTICLE,
-      GameType.SET_DEFAULT_OPACITY_ARCTICLE,
-      QuestionType.SET_IS_START_OPACITY_SCREEN_SC_ARCTICLE,
-      Constans.SET_DISABLE_PAUSE_BUTTON,
-      QuestionType.SET_ITEM_ARCTICLE_SC,
-      TimerActionType.RESET_TIMER,
+      ...questionShownSteps,
       QuestionType.SET_IS_START_OPACITY_SCREEN_SC_ARCTICLE,
     ]);
     expect(game.dataOf(QuestionType.SET_IS_START_OPACITY_SCREEN_SC_ARCTICLE)).toEqual([true, false, false]);

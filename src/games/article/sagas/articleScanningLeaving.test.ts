@@ -5,8 +5,9 @@
 import {
   BONUS_MS,
   CATEGORY_ID,
-  dailyKey,
   FINISH_MS,
+  LOST_LIST_REPORT,
+  LOST_TASK_REPORT,
   MARK_MS,
   pass,
   playQuestions,
@@ -21,13 +22,12 @@ import {
   taskReportKey,
   type ScanningGame,
 } from '../../../../test/support/articleScanningGame';
+import { acceptedListReportSteps } from '../../../../test/support/reportCases';
 import { resetData } from '../../../shell/actions/resetActions';
 import { YoutubeVideosActionType } from '../../../study/actions/youtubeVideosActions';
 import { CategoriesActionType } from '../../../training/actions/categoriesActions';
 import { TimerActionType } from '../../../training/actions/allCoursesActions';
 import { Constans } from '../../../training/actions/commonActions';
-import { ActionType as LevelActionType } from '../../../training/actions/levelActions';
-import { ActionType as ReportActionType } from '../../../training/actions/taskReportActions';
 import { TimerActionType as ToolBarActionType } from '../../../training/actions/timerToolBarActions';
 import { ActionType as GameActionType, constants as gameConstants } from '../actions/articleGameActions';
 import { constants as scanningConstants } from '../actions/choiseArcticlePartActions';
@@ -37,14 +37,8 @@ setUpGameClocks();
 
 /** What a run may still do once its game is gone: its reports' follow-ups and the free pause button. */
 const afterGone = new Set<string>([
-  taskListKey,
+  ...acceptedListReportSteps(resultKey),
   taskReportKey,
-  resultKey,
-  dailyKey,
-  ReportActionType.SET_TASK_ID,
-  ReportActionType.SET_WEAKLY_REPORT,
-  LevelActionType.SET_NEW_LEVEL,
-  Constans.SET_COMMON_ZMX,
   Constans.SET_DISABLE_PAUSE_BUTTON,
   // The day's training reloaded.
   YoutubeVideosActionType.GET_VIDEOS_DATA,
@@ -75,8 +69,6 @@ function workerTypesSince(game: ScanningGame, since: number, dispatched: string[
   }
   return types;
 }
-
-const reportsIn = (types: string[]) => types.filter((type) => type === taskListKey || type === taskReportKey);
 
 interface LeavingCase {
   name: string;
@@ -188,7 +180,7 @@ describe('leaving the game from the pause modal', () => {
     expect(game.scanning().screenNumber).toBe(0);
     expect(game.common().isDisablePauseButton).toBe(false);
 
-    const reports = reportsIn(game.logTypesSince());
+    const reports = game.reportsSent();
     if (!row.reported) {
       expect(reports).toEqual([]);
       return;
@@ -225,20 +217,9 @@ describe('a replay during the lost game', () => {
     game.replay('sess-article-next');
     await pass(20_000);
 
-    expect(reportsIn(game.logTypesSince())).toEqual([taskListKey, taskReportKey]);
-    expect(game.bodyOf(taskListKey)).toMatchObject({
-      status: 'failed',
-      score: 0,
-      sessionId: SESSION_ID,
-      categoryId: CATEGORY_ID,
-      dateStart: START,
-    });
-    expect(game.bodyOf(taskReportKey)).toEqual({
-      taskId: TASK_ID,
-      status: 'incomplete',
-      score: 0,
-      sessionId: SESSION_ID,
-    });
+    expect(game.reportsSent()).toEqual([taskListKey, taskReportKey]);
+    expect(game.bodyOf(taskListKey)).toMatchObject({ ...LOST_LIST_REPORT, categoryId: CATEGORY_ID, dateStart: START });
+    expect(game.bodyOf(taskReportKey)).toEqual(LOST_TASK_REPORT);
     expect(workerTypesSince(game, since, replayTypes).filter((type) => !afterGone.has(type))).toEqual([]);
     expect(game.scanning()).toMatchObject({ screenNumber: 0, itemParts: placeholderScanningQuestion });
     expect(game.game()).toMatchObject({ score: 3000, wrongAnswers: 0 });

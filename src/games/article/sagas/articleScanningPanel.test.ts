@@ -2,14 +2,14 @@
 import { captureConsole } from '../../../../test/support';
 import {
   FLAG_MS,
+  LOST_LIST_REPORT,
+  LOST_TASK_REPORT,
   MARK_MS,
   pass,
   QUESTION_PART_SCORE,
   SCANNING,
-  SESSION_ID,
   setUpGameClocks,
   startScanningGame,
-  TASK_ID,
   taskListKey,
   taskReportKey,
   type ScanningGame,
@@ -19,9 +19,6 @@ import { config } from '../constants';
 import { placeholderScanningQuestion } from '../reducers/choiseArcticlePart';
 
 const clocks = setUpGameClocks();
-
-const reportsSent = (game: ScanningGame) =>
-  game.logTypesSince().filter((type) => type === taskListKey || type === taskReportKey);
 
 describe('the scanning screen opening', () => {
   it('loads the current question with its text in the panel and the bonus cleared', async () => {
@@ -99,7 +96,7 @@ describe('a time-out', () => {
     await pass(FLAG_MS);
     expect(game.panel()).toMatchObject({ isShowContent: true, itemContentText: SCANNING[1].description });
     expect(game.common().isDisablePauseButton).toBe(false);
-    expect(reportsSent(game)).toEqual([]);
+    expect(game.reportsSent()).toEqual([]);
   });
 
   it('that spends the third life: the offer at once, the pause button free after 2000 ms, the failed reports 2000 ms later', async () => {
@@ -112,17 +109,12 @@ describe('a time-out', () => {
     await pass(MARK_MS);
     expect(game.common().isDisablePauseButton).toBe(false);
     expect(game.scanning()).toMatchObject({ isShowArticleSVG: true, screenNumber: 0 });
-    expect(reportsSent(game)).toEqual([]);
+    expect(game.reportsSent()).toEqual([]);
 
     await pass(MARK_MS);
-    expect(reportsSent(game)).toEqual([taskListKey, taskReportKey]);
-    expect(game.bodyOf(taskListKey)).toMatchObject({ status: 'failed', score: 0, sessionId: SESSION_ID });
-    expect(game.bodyOf(taskReportKey)).toEqual({
-      taskId: TASK_ID,
-      status: 'incomplete',
-      score: 0,
-      sessionId: SESSION_ID,
-    });
+    expect(game.reportsSent()).toEqual([taskListKey, taskReportKey]);
+    expect(game.bodyOf(taskListKey)).toMatchObject(LOST_LIST_REPORT);
+    expect(game.bodyOf(taskReportKey)).toEqual(LOST_TASK_REPORT);
     expect(game.scanning()).toMatchObject({ isShowArticleSVG: false, screenNumber: 0, itemParts: SCANNING[0] });
     await pass(FLAG_MS);
     expect(game.panel().isShowContent).toBe(true);

@@ -2,19 +2,18 @@
 import type { UnknownAction } from 'redux';
 import { captureConsole } from '../../../../test/support';
 import {
+  LOST_LIST_REPORT,
+  LOST_TASK_REPORT,
   MARK_MS,
   pass,
   QUESTION_PART_SCORE,
   SCANNING,
-  SESSION_ID,
-  setUpGameClocks,
+  setUpArticleClocks,
   startScanningGame,
   TAP_POINT,
-  TASK_ID,
   taskListKey,
   taskReportKey,
 } from '../../../../test/support/articleScanningGame';
-import { MemoryVibrator, setVibrator, type Vibrator } from '../../../platform/vibration';
 import { setVibration as setVibrationSwitch } from '../../../account/actions/userInfoActions';
 import { TimerActionType } from '../../../training/actions/allCoursesActions';
 import { Constans } from '../../../training/actions/commonActions';
@@ -22,15 +21,7 @@ import { TimerActionType as ToolBarActionType } from '../../../training/actions/
 import { ActionType } from '../actions/choiseArcticlePartActions';
 import { config } from '../constants';
 
-const clocks = setUpGameClocks();
-
-let vibrator = new MemoryVibrator();
-let previousVibrator: Vibrator;
-beforeEach(() => {
-  vibrator = new MemoryVibrator();
-  previousVibrator = setVibrator(vibrator);
-});
-afterEach(() => void setVibrator(previousVibrator));
+const clocks = setUpArticleClocks();
 
 const PAUSE_FLAG = Constans.SET_DISABLE_PAUSE_BUTTON;
 
@@ -119,7 +110,7 @@ describe('a wrong tap', () => {
       svgCoordinate: { pageX: 10, pageY: 700 },
     });
     expect(clocks.sounds().played).toEqual(['wrong']);
-    expect(vibrator.patterns).toHaveLength(1);
+    expect(clocks.vibrations()).toHaveLength(1);
     expect(game.screen.colourResets).toEqual([]);
     expect(game.tryAgainRequests()).toEqual([]);
 
@@ -142,17 +133,9 @@ describe('a wrong tap', () => {
     expect(game.screen.panelSteps()).toEqual(['collapse', 'expand']);
     await pass(0);
 
-    expect(game.logTypesSince().filter((type) => type === taskListKey || type === taskReportKey)).toEqual([
-      taskListKey,
-      taskReportKey,
-    ]);
-    expect(game.bodyOf(taskListKey)).toMatchObject({ status: 'failed', score: 0, sessionId: SESSION_ID });
-    expect(game.bodyOf(taskReportKey)).toEqual({
-      taskId: TASK_ID,
-      status: 'incomplete',
-      score: 0,
-      sessionId: SESSION_ID,
-    });
+    expect(game.reportsSent()).toEqual([taskListKey, taskReportKey]);
+    expect(game.bodyOf(taskListKey)).toMatchObject(LOST_LIST_REPORT);
+    expect(game.bodyOf(taskReportKey)).toEqual(LOST_TASK_REPORT);
     expect(game.scanning()).toMatchObject({ screenNumber: 0, itemParts: SCANNING[0] });
     expect(game.common().isDisablePauseButton).toBe(false);
   });

@@ -15,8 +15,8 @@ import {
 } from '../../../shell/selectors';
 import { setWrongAnswer } from '../actions/articleGameActions';
 import { setInitChoiceArticleTextPart } from '../actions/choiseArcticlePartActions';
-import { setAnimateContent } from '../actions/questionsChoisePartActions';
 import ChoiseArcticlePart from '../components/scanning/ChoiseArcticlePart';
+import { collapsePanel, expandPanel, expandPanelAtTimeOut } from '../components/scanning/panelSteps';
 import QuestionsChoisePart from '../components/scanning/QuestionsChoisePart';
 import SvgComponent from '../components/scanning/SvgComponent';
 import ArcticleToolbar from '../components/skimming/ArcticleToolbar';
@@ -67,46 +67,16 @@ function ScanningPartScreen({ localeText }: ArticleScreenProps) {
   useFocusEffect(useCallback(() => addBackListener(() => true), []));
 
   const collapseContent = useCallback(() => {
-    dispatch(
-      setAnimateContent({
-        fadeAnim,
-        heightAnim,
-        opacity: config.opacityFrom,
-        height: config.contentViewHeightTo,
-        isShowContent: false,
-        isTimeOut: false,
-        scrollView: null,
-      }),
-    );
+    dispatch(collapsePanel({ fadeAnim, heightAnim }));
   }, [dispatch, fadeAnim, heightAnim]);
 
   const expandContent = useCallback(() => {
-    dispatch(
-      setAnimateContent({
-        fadeAnim,
-        heightAnim,
-        opacity: config.opacityTo,
-        height: config.contentViewHeightFrom,
-        isShowContent: true,
-        isTimeOut: false,
-        scrollView: null,
-      }),
-    );
+    dispatch(expandPanel({ fadeAnim, heightAnim }));
   }, [dispatch, fadeAnim, heightAnim]);
 
   const onTimeOut = useCallback(() => {
     dispatch(setWrongAnswer());
-    dispatch(
-      setAnimateContent({
-        fadeAnim,
-        heightAnim,
-        opacity: config.opacityTo,
-        height: config.contentViewHeightFrom,
-        isShowContent: true,
-        isTimeOut: true,
-        scrollView,
-      }),
-    );
+    dispatch(expandPanelAtTimeOut({ fadeAnim, heightAnim }, scrollView));
   }, [dispatch, fadeAnim, heightAnim]);
 
   return (

@@ -16,6 +16,7 @@ import {
 import { articleConfig, articleTask, CATEGORY_ID } from '../../../../test/support/articleTask';
 import { choiceGameTests, type ChoiceGame } from '../../../../test/support/choiceGame';
 import { chosenCategory } from '../../../../test/support/chosenCategory';
+import { startScreenExits } from '../../../../test/support/startScreenExits';
 import { setShowErrorLoginScreen } from '../../../account/actions/userInfoActions';
 import { MemoryCarousel, setCarousel, WebCarousel } from '../../../platform/carousel';
 import { setStatusConnection } from '../../../shell/actions/connectionActions';
@@ -198,27 +199,20 @@ describe('the article preview', () => {
     expect(topTen()).toEqual(shown);
   });
 
-  it.each([
-    { way: 'the close button', leave: () => press(`toolBarCloseTestID${CATEGORY_NAME}`) },
-    {
-      way: 'the back key',
-      leave: async (game: ChoiceGame) => {
-        let taken = false;
-        act(() => void (taken = game.back.pressBack()));
-        expect(taken).toBe(true);
-        await settle(50);
-      },
+  it.each(startScreenExits(`toolBarCloseTestID${CATEGORY_NAME}`))(
+    'left by $way: drops the task, sets the usual training, opens the games page',
+    async ({ leave }) => {
+      const game = await openPreview();
+      game.clearLog();
+      await leave(game);
+      await settle(50);
+      expect(ownActions(game).slice(0, 2)).toEqual([{ type: LEAVE_ALL }, { type: 'SET_TYPE_TREINING', data: 'usual' }]);
+      expect([game.currentRoute(), game.store.getState().itemsArcticleGame.itemsArcticleScreen.highScore]).toEqual([
+        'GameScreen',
+        '-',
+      ]);
     },
-  ])('left by $way: drops the task, sets the usual training, opens the games page', async ({ leave }) => {
-    const game = await openPreview();
-    game.clearLog();
-    await leave(game);
-    expect(ownActions(game).slice(0, 2)).toEqual([{ type: LEAVE_ALL }, { type: 'SET_TYPE_TREINING', data: 'usual' }]);
-    expect([game.currentRoute(), game.store.getState().itemsArcticleGame.itemsArcticleScreen.highScore]).toEqual([
-      'GameScreen',
-      '-',
-    ]);
-  });
+  );
 
   it.each([
     { when: 'at once', seed: [setStatusConnection(false)], goOffline: false },

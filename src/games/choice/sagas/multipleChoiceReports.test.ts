@@ -1,20 +1,17 @@
 /* What the multiple-choice game does with the answers to its task and task-list reports. */
 import { captureConsole, uriBody } from '../../../../test/support';
 import {
+  acceptedListReportSteps,
   commonListReportCases,
-  expectedFollowUps,
-  listReportFollowUps,
+  expectedListReportOutcome,
+  listReportOutcome,
   listReportRoutes,
   reportStepsIn,
   unacceptedTaskReports,
   type ListReportCase,
 } from '../../../../test/support/reportCases';
-import { Constans } from '../../../training/actions/commonActions';
-import { ActionType as LevelActionType } from '../../../training/actions/levelActions';
-import { ActionType as ReportActionType } from '../../../training/actions/taskReportActions';
 import { ActionType, constants } from '../actions/multipleChoiceActions';
 import {
-  dailyKey,
   pass,
   playWrongRounds,
   reportAnswer,
@@ -102,10 +99,8 @@ describe('the task-list report of a won game', () => {
     game.clearLog();
     await pass(RIGHT_ROUND_MS + 5300);
 
-    expect(listReportFollowUps(game)).toEqual(expectedFollowUps(row, resultKey));
-    expect(game.actionsOf(ReportActionType.SET_TASK_ID)).toHaveLength(row.stored ? 1 : 0);
-    expect(console.lines().filter((line) => line.includes('error in sentTaskLiatReportMC'))).toHaveLength(
-      row.logged ? 1 : 0,
+    expect(listReportOutcome(game, console.lines(), 'sentTaskLiatReportMC')).toEqual(
+      expectedListReportOutcome(row, resultKey),
     );
     // Ready again and on to the score screen, whatever the answer.
     expect(game.actionTypes().slice(-2)).toEqual([
@@ -124,13 +119,7 @@ describe('the task-list report of a won game', () => {
 
     expect(reportStepsIn(game, resultKey, { also: [constants.SET_IS_SCREEN_READY] })).toEqual([
       constants.SET_IS_SCREEN_READY, // the win animation starts
-      taskListKey,
-      resultKey,
-      ReportActionType.SET_TASK_ID,
-      ReportActionType.SET_WEAKLY_REPORT,
-      dailyKey,
-      LevelActionType.SET_NEW_LEVEL,
-      Constans.SET_COMMON_ZMX,
+      ...acceptedListReportSteps(resultKey),
       constants.SET_IS_SCREEN_READY,
     ]);
     expect(game.store.getState().performanceTaskList.taskId).toMatchObject({ taskListReportId: 501 });

@@ -1,9 +1,10 @@
 /* The end-of-game report of the error/valid game and what the game does with its answer. */
 import { captureConsole, uriBody, type Route } from '../../../../test/support';
 import {
+  acceptedListReportSteps,
   commonListReportCases,
-  expectedFollowUps,
-  listReportFollowUps,
+  expectedListReportOutcome,
+  listReportOutcome,
   listReportRoutes,
   reportStepsIn,
   type ListReportCase,
@@ -13,7 +14,6 @@ import { TimerActionType } from '../../../training/actions/allCoursesActions';
 import { ActionType as LevelActionType } from '../../../training/actions/levelActions';
 import { ActionType as ReportActionType } from '../../../training/actions/taskReportActions';
 import {
-  dailyKey,
   LAST_WRONG_MS,
   pass,
   reportAnswer,
@@ -70,13 +70,7 @@ describe('the report of a won game', () => {
 
     const also = [ReportActionType.SET_TASK_REPORT, TimerActionType.STOP_TIMER];
     expect(reportStepsIn(game, resultKey, { also })).toEqual([
-      taskListKey,
-      resultKey,
-      ReportActionType.SET_TASK_ID,
-      ReportActionType.SET_WEAKLY_REPORT,
-      dailyKey,
-      LevelActionType.SET_NEW_LEVEL,
-      Constans.SET_COMMON_ZMX,
+      ...acceptedListReportSteps(resultKey),
       ReportActionType.SET_TASK_REPORT,
       TimerActionType.STOP_TIMER,
     ]);
@@ -116,10 +110,8 @@ describe('the report of a won game', () => {
     const console = captureConsole();
     const game = await playWonGame({ routes: listReportRoutes(row, resultKey) });
 
-    expect(listReportFollowUps(game)).toEqual(expectedFollowUps(row, resultKey));
-    expect(game.actionsOf(ReportActionType.SET_TASK_ID)).toHaveLength(row.stored ? 1 : 0);
-    expect(console.lines().filter((line) => line.includes('error in sendTaskListReport'))).toHaveLength(
-      row.logged ? 1 : 0,
+    expect(listReportOutcome(game, console.lines(), 'sendTaskListReport')).toEqual(
+      expectedListReportOutcome(row, resultKey),
     );
     expect(console.text()).not.toContain(TOKEN);
     expect(game.dataOf(ReportActionType.SET_TASK_REPORT)).toEqual(['ErrorValidScreen']);

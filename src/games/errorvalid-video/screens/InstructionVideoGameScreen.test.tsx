@@ -5,8 +5,9 @@ import '../../../../test/support/realAnimated';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { fakeBackEnd, uriBody, type Route } from '../../../../test/support';
-import { choiceGameTests, type ChoiceGame } from '../../../../test/support/choiceGame';
+import { choiceGameTests } from '../../../../test/support/choiceGame';
 import { chosenCategory } from '../../../../test/support/chosenCategory';
+import { startScreenExits } from '../../../../test/support/startScreenExits';
 import { playedBefore, videoTask } from '../../../../test/support/videoTask';
 import { setShowErrorLoginScreen, setTypeTraining } from '../../../account/actions/userInfoActions';
 import { setStatusConnection } from '../../../shell/actions/connectionActions';
@@ -129,27 +130,20 @@ describe('the video start screen', () => {
     expect(game.currentRoute()).toBe('VideoPreviewScreen');
   });
 
-  it.each([
-    { way: 'the close button', leave: () => press(`toolBarCloseTestID${CATEGORY_NAME}`) },
-    {
-      way: 'the back key',
-      leave: async (game: ChoiceGame) => {
-        let taken = false;
-        act(() => void (taken = game.back.pressBack()));
-        expect(taken).toBe(true);
-      },
+  it.each(startScreenExits(`toolBarCloseTestID${CATEGORY_NAME}`))(
+    'left by $way: the game is dropped, the training kind stays, the games page opens',
+    async ({ leave }) => {
+      const game = await openStartScreen({ seed: [setTypeTraining('daily')] });
+      game.clearLog();
+      await leave(game);
+      await settle(50);
+      // The games page then loads what it shows.
+      expect(screenActions(game.actionTypes())[0]).toBe(RESET_ALL);
+      expect(game.actionTypes()).not.toContain('SET_TYPE_TREINING');
+      expect([game.currentRoute(), game.store.getState().userInfo.typeTraining]).toEqual(['GameScreen', 'daily']);
+      expect(game.store.getState().itemsVideoGame.itemsVideoScreen.highScore).toBe('-');
     },
-  ])('left by $way: the game is dropped, the training kind stays, the games page opens', async ({ leave }) => {
-    const game = await openStartScreen({ seed: [setTypeTraining('daily')] });
-    game.clearLog();
-    await leave(game);
-    await settle(50);
-    // The games page then loads what it shows.
-    expect(screenActions(game.actionTypes())[0]).toBe(RESET_ALL);
-    expect(game.actionTypes()).not.toContain('SET_TYPE_TREINING');
-    expect([game.currentRoute(), game.store.getState().userInfo.typeTraining]).toEqual(['GameScreen', 'daily']);
-    expect(game.store.getState().itemsVideoGame.itemsVideoScreen.highScore).toBe('-');
-  });
+  );
 
   it('offline at once: leaves for the games page without dropping anything', async () => {
     const game = await openStartScreen({ seed: [setStatusConnection(false)] });

@@ -1,6 +1,7 @@
 // Loads the real Animated: the fade-in is followed on its own timing.
 import '../../../../test/support/realAnimated';
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { componentTestsOnFakeTimers } from '../../../../test/support/componentTests';
+import { act, render, screen, within } from '@testing-library/react';
 import { config } from '../../../shell/config/config';
 import { localeText } from '../../../shell/localization/localeText';
 import { chartTestIDs } from './chartTestIDs';
@@ -12,15 +13,8 @@ const rgb = (hex: string) => {
   return `rgb(${r}, ${g}, ${b})`;
 };
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  localeText.setLanguage('en');
-});
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-  localeText.setLanguage('en');
-});
+componentTestsOnFakeTimers();
+afterEach(() => localeText.setLanguage('en'));
 
 const answer = (value: string, isCorrect: unknown, isSelected: unknown) => ({ value, isCorrect, isSelected });
 

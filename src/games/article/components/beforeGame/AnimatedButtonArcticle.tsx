@@ -1,12 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
-import { displaySideAnimation } from '../../../../platform/animation';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../../../../shell/components/AppText';
 import { config } from '../../../../shell/config/config';
 import { testIDs } from '../../../../shell/config/testIDs';
 import { utils } from '../../../../shell/utils/utils';
-import { interpolateHeightButton, interpolateWidthButton } from '../../constants';
 import type { ArticleScreenNavigation } from '../../navigation/articleNavigation';
+import { useFloodFill } from '../useFloodFill';
 
 export interface AnimatedButtonArcticleProps {
   buttonText: string;
@@ -37,33 +35,14 @@ export function AnimatedButtonArcticle({
   borderColor,
   textColor,
 }: AnimatedButtonArcticleProps) {
-  const fill = useRef(new Animated.Value(0)).current;
-  const fillRun = useRef<Animated.CompositeAnimation | null>(null);
-  const [isFilling, setIsFilling] = useState(false);
+  const { flood, isFilling, size } = useFloodFill(fillDuration);
 
-  // A fill cut short by the button going away does nothing.
-  useEffect(() => () => fillRun.current?.stop(), []);
-
-  const press = () => {
-    if (fillRun.current) return;
-    setIsFilling(true);
-    const run = Animated.timing(fill, {
-      toValue: 1,
-      duration: fillDuration,
-      easing: Easing.linear,
-      useNativeDriver: displaySideAnimation,
-    });
-    fillRun.current = run;
-    run.start(({ finished }) => {
-      fillRun.current = null;
-      if (!finished) return;
-      fill.setValue(0);
-      setIsFilling(false);
+  const press = () =>
+    flood(() => {
       // Back to a screen already in the stack rather than a second copy of it.
       if (route && navigation) navigation.navigate(route, undefined, { pop: true });
       else onPress?.();
     });
-  };
 
   return (
     <Pressable
@@ -72,16 +51,7 @@ export function AnimatedButtonArcticle({
       onPress={press}
       style={[styles.frame, { borderColor }]}
     >
-      <Animated.View
-        style={[
-          styles.fill,
-          {
-            backgroundColor: animateBackgroundColor,
-            width: fill.interpolate(interpolateWidthButton),
-            height: fill.interpolate(interpolateHeightButton),
-          },
-        ]}
-      />
+      <Animated.View style={[styles.fill, size, { backgroundColor: animateBackgroundColor }]} />
       <AppText style={[styles.text, { color: isFilling ? config.COLOR_WHITE : textColor }]}>{buttonText}</AppText>
     </Pressable>
   );

@@ -1,58 +1,32 @@
 // Reduced motion: modals open and close without their fade.
 import '../../../../../test/support/reducedMotion';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react';
 import backgroundPicture from '../../../../../app/assets/images/arcticleGame/instructionArcticleBackground.png';
-import { startWorkerStore } from '../../../../../test/support';
-import { MemoryCarousel, setCarousel, WebCarousel } from '../../../../platform/carousel';
-import { cssLinearGradient } from '../../../../platform/linearGradient';
+import { instructionModalTests } from '../../../../../test/support/instructionModal';
 import { config } from '../../../../shell/config/config';
-import { localeText } from '../../../../shell/localization/localeText';
-import { setChoosenGameType, setIsShowFirstInstruction } from '../../../../training/actions/commonActions';
 import { pauseCarouselOf } from '../../../../training/components/pause/pauseCarousels';
 import { InstructionArcticleModal } from './InstructionArcticleModal';
 // The game's navigator registers its carousel with the pause modal as it loads.
 import '../../navigation/ArcticleGameSwitchNavigator';
 
-beforeEach(() => {
-  setCarousel(new MemoryCarousel().Component);
-  localeText.setLanguage('en');
-});
+const modal = instructionModalTests();
 
-afterEach(() => {
-  cleanup();
-  setCarousel(WebCarousel);
-});
-
-function showModal({ isTutorial = false } = {}) {
-  const kit = startWorkerStore([]);
-  kit.store.dispatch(setChoosenGameType('articleGame'));
-  if (isTutorial) kit.store.dispatch(setIsShowFirstInstruction(true));
-  const closed: boolean[] = [];
-  render(
-    <Provider store={kit.store}>
-      <InstructionArcticleModal modalVisible setModalVisibility={(visible) => closed.push(visible)} />
-    </Provider>,
-  );
-  kit.clearLog();
-  return { ...kit, closed };
-}
-
+const showModal = ({ isTutorial = false } = {}) =>
+  modal.show(InstructionArcticleModal, { gameType: 'articleGame', isTutorial });
 const carousel = () => screen.getByTestId('instructionCarousel');
-const pressBottomButton = () => act(() => void fireEvent.click(screen.getByTestId('videoGameHelpNextButtonID')));
 
 /** Each slide as shown: its texts, its drawings, the current dot, the bottom button and the cross. */
 function walkThroughSlides() {
   const slides = [];
   for (let slide = 0; slide < 3; slide += 1) {
     slides.push({
-      texts: Array.from(carousel().querySelectorAll('[dir="auto"]'), (text) => text.textContent),
+      texts: modal.slideTexts(),
       drawings: carousel().querySelectorAll('svg').length,
       dot: screen.getAllByTestId(/^instructionCarouselDot\dCurrent$/).map((dot) => dot.getAttribute('data-testid')),
       button: screen.getByTestId('videoGameHelpNextButtonID').textContent,
       cross: screen.queryByTestId('instructionCarouselClose') !== null,
     });
-    pressBottomButton();
+    modal.pressButton();
   }
   return slides;
 }
@@ -97,15 +71,7 @@ describe('the article game’s instructions', () => {
 
   it('lies over a flat dark magenta page with the game’s picture', () => {
     showModal();
-    const page = screen.getByTestId('instructionErrorValidScreenTestID');
-    const [background] = Array.from(page.children) as HTMLElement[];
-    // Written as the page's style writes it, so both read back in the same colour notation.
-    const expected = document.createElement('div');
-    expected.style.backgroundImage = cssLinearGradient([config.COLOR_TEST_MAGENTA_1, config.COLOR_TEST_MAGENTA_1]);
-    expect([background.style.backgroundImage, page.querySelector('img')?.getAttribute('src')]).toEqual([
-      expected.style.backgroundImage,
-      backgroundPicture,
-    ]);
+    expect(modal.pageLook()).toEqual(modal.flatPage(config.COLOR_TEST_MAGENTA_1, backgroundPicture));
   });
 
   it('is what the pause modal opens for a game started on "InstructionArcticleScreen"', () => {

@@ -1,9 +1,10 @@
 // Loads the real Animated: the flash is followed on its own timing.
 import '../../../../../test/support/realAnimated';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { startWorkerStore } from '../../../../../test/support';
+import { componentTestsOnFakeTimers } from '../../../../../test/support/componentTests';
 import { rgb } from '../../../../../test/support/screenTestHelpers';
 import { setStatusConnection } from '../../../../shell/actions/connectionActions';
 import { config } from '../../../../shell/config/config';
@@ -56,15 +57,7 @@ const flashLook = () => ({
 const AT_REST = { background: BLACK, seconds: WHITE };
 const FLASHING = { background: WHITE, seconds: RED };
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  localeText.setLanguage('en');
-});
-
-afterEach(() => {
-  cleanup();
-  vi.useRealTimers();
-});
+componentTestsOnFakeTimers();
 
 describe('ArcticleToolbar countdown line', () => {
   it.each([

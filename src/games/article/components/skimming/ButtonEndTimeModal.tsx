@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
-import { displaySideAnimation } from '../../../../platform/animation';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../../../../shell/components/AppText';
 import { config } from '../../../../shell/config/config';
 import { utils } from '../../../../shell/utils/utils';
-import { interpolateHeightButton, interpolateWidthButton } from '../../constants';
+import { useFloodFill } from '../useFloodFill';
 
 export interface ButtonEndTimeModalProps {
   mainText: string;
@@ -30,38 +28,16 @@ export function ButtonEndTimeModal({
   onPessHandler,
   testIdButton,
 }: ButtonEndTimeModalProps) {
-  const fill = useRef(new Animated.Value(0)).current;
-  const fillRun = useRef<Animated.CompositeAnimation | null>(null);
-  const [isPressed, setIsPressed] = useState(false);
-  const [isDarkText, setIsDarkText] = useState(false);
-
-  // A fill cut short by the panel going away does nothing.
-  useEffect(() => () => fillRun.current?.stop(), []);
+  const { flood, isFilling, size } = useFloodFill(endTimeFillDuration);
 
   const press = () => {
-    if (disabledButton || fillRun.current) return;
-    setIsPressed(true);
-    setIsDarkText(true);
-    const run = Animated.timing(fill, {
-      toValue: 1,
-      duration: endTimeFillDuration,
-      easing: Easing.linear,
-      useNativeDriver: displaySideAnimation,
-    });
-    fillRun.current = run;
-    run.start(({ finished }) => {
-      fillRun.current = null;
-      if (!finished) return;
-      setIsPressed(false);
-      setIsDarkText(false);
-      fill.setValue(0);
-      onPessHandler();
-    });
+    if (!disabledButton) flood(onPessHandler);
   };
 
+  // Dark on the white fill while it floods.
   const mainColour = disabledButton
     ? config.COLOR_BOLD_GRAY
-    : isDarkText
+    : isFilling
       ? config.COLOR_STRONG_BLACK
       : config.COLOR_WHITE;
   return (
@@ -73,14 +49,7 @@ export function ButtonEndTimeModal({
       onPress={press}
       style={[styles.frame, disabledButton && styles.disabledFrame]}
     >
-      {isPressed && (
-        <Animated.View
-          style={[
-            styles.fill,
-            { width: fill.interpolate(interpolateWidthButton), height: fill.interpolate(interpolateHeightButton) },
-          ]}
-        />
-      )}
+      {isFilling && <Animated.View style={[styles.fill, size]} />}
       <AppText style={[styles.mainText, { color: mainColour }]}>{mainText}</AppText>
       <AppText style={styles.hintText}>{hintText}</AppText>
     </Pressable>

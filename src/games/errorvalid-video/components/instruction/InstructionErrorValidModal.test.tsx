@@ -1,49 +1,19 @@
 // Reduced motion: modals open and close without their fade.
 import '../../../../../test/support/reducedMotion';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { cleanup, screen } from '@testing-library/react';
 import patternPicture from '../../../../../app/assets/images/score/pattern_instructions_2.png';
-import { startWorkerStore } from '../../../../../test/support';
-import { MemoryCarousel, setCarousel, WebCarousel } from '../../../../platform/carousel';
-import { cssLinearGradient } from '../../../../platform/linearGradient';
+import { instructionModalTests } from '../../../../../test/support/instructionModal';
 import { config } from '../../../../shell/config/config';
-import { localeText } from '../../../../shell/localization/localeText';
-import { setChoosenGameType, setIsShowFirstInstruction } from '../../../../training/actions/commonActions';
 import { pauseCarouselOf } from '../../../../training/components/pause/pauseCarousels';
 import { InstructionErrorValidModal } from './InstructionErrorValidModal';
 // The stack registers its carousel with the pause modal as it loads.
 import '../../navigation/ErrorValidStack';
 
-beforeEach(() => {
-  setCarousel(new MemoryCarousel().Component);
-  localeText.setLanguage('en');
-});
+const modal = instructionModalTests();
 
-afterEach(() => {
-  cleanup();
-  setCarousel(WebCarousel);
-});
-
-function showModal({ isTutorial = false } = {}) {
-  const kit = startWorkerStore([]);
-  kit.store.dispatch(setChoosenGameType('errorValid'));
-  if (isTutorial) kit.store.dispatch(setIsShowFirstInstruction(true));
-  const setModalVisibility = vi.fn();
-  render(
-    <Provider store={kit.store}>
-      <InstructionErrorValidModal modalVisible setModalVisibility={setModalVisibility} />
-    </Provider>,
-  );
-  kit.clearLog();
-  return { ...kit, setModalVisibility };
-}
-
-const page = () => screen.getByTestId('instructionErrorValidScreenTestID');
+const showModal = ({ isTutorial = false } = {}) =>
+  modal.show(InstructionErrorValidModal, { gameType: 'errorValid', isTutorial });
 const bottomButton = () => screen.getByTestId('videoGameHelpNextButtonID');
-const pressBottomButton = () => act(() => void fireEvent.click(bottomButton()));
-/** The texts of the slide in view, top to bottom. */
-const slideTexts = () =>
-  Array.from(screen.getByTestId('instructionCarousel').querySelectorAll('[dir="auto"]'), (text) => text.textContent);
 const dots = () => screen.getAllByTestId(/^instructionCarouselDot/).map((dot) => dot.getAttribute('data-testid'));
 const hasCloseCross = () => screen.queryByTestId('instructionCarouselClose') !== null;
 
@@ -51,15 +21,20 @@ const hasCloseCross = () => screen.queryByTestId('instructionCarouselClose') !==
 function walkThroughSlides() {
   const slides = [];
   for (let slide = 0; slide < 2; slide += 1) {
-    slides.push({ texts: slideTexts(), dots: dots(), button: bottomButton().textContent, cross: hasCloseCross() });
-    pressBottomButton();
+    slides.push({
+      texts: modal.slideTexts(),
+      dots: dots(),
+      button: bottomButton().textContent,
+      cross: hasCloseCross(),
+    });
+    modal.pressButton();
   }
   return slides;
 }
 
 describe('the error/valid instruction carousel', () => {
   it('opened from help: two slides with their fixed texts; the cross only on the first', () => {
-    const { setModalVisibility, actionTypes } = showModal();
+    const { closed, actionTypes } = showModal();
     expect(walkThroughSlides()).toEqual([
       {
         texts: [
@@ -78,7 +53,7 @@ describe('the error/valid instruction carousel', () => {
       },
     ]);
     // The second slide's button closes it, and from help nothing is reported.
-    expect(setModalVisibility.mock.calls).toEqual([[false]]);
+    expect(closed).toEqual([false]);
     expect(actionTypes()).toEqual([]);
   });
 
@@ -93,19 +68,13 @@ describe('the error/valid instruction carousel', () => {
     const drawings = [];
     for (let slide = 0; slide < 2; slide += 1) {
       drawings.push(screen.getByTestId('instructionCarousel').querySelectorAll('svg').length);
-      pressBottomButton();
+      modal.pressButton();
     }
     expect(drawings).toEqual([1, 1]);
 
     cleanup();
     showModal();
-    const [background] = Array.from(page().children) as HTMLElement[];
-    const expected = document.createElement('div');
-    expected.style.backgroundImage = cssLinearGradient([config.COLOR_TEST_MAGENTA_1, config.COLOR_TEST_MAGENTA_1]);
-    expect([background.style.backgroundImage, page().querySelector('img')?.getAttribute('src')]).toEqual([
-      expected.style.backgroundImage,
-      patternPicture,
-    ]);
+    expect(modal.pageLook()).toEqual(modal.flatPage(config.COLOR_TEST_MAGENTA_1, patternPicture));
   });
 
   it('is the carousel that the pause modal opens for a game started on "InstructionErrorValidScreen"', () => {

@@ -1,39 +1,15 @@
 // Reduced motion: modals open and close without their fade.
 import '../../../../../test/support/reducedMotion';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react';
 import backgroundPicture from '../../../../../app/assets/images/video/video_screen_background.png';
-import { startWorkerStore } from '../../../../../test/support';
-import { MemoryCarousel, setCarousel, WebCarousel } from '../../../../platform/carousel';
-import { cssLinearGradient } from '../../../../platform/linearGradient';
+import { instructionModalTests } from '../../../../../test/support/instructionModal';
 import { config } from '../../../../shell/config/config';
 import { instructionCarouselTestIDs } from '../../../../training/components/preview/instructionCarouselTestIDs';
 import { InstructionVideoModal } from './InstructionVideoModal';
 
-beforeEach(() => {
-  setCarousel(new MemoryCarousel().Component);
-});
+const modal = instructionModalTests();
 
-afterEach(() => {
-  cleanup();
-  setCarousel(WebCarousel);
-});
-
-function showModal() {
-  const { store } = startWorkerStore([]);
-  const closed: boolean[] = [];
-  render(
-    <Provider store={store}>
-      <InstructionVideoModal modalVisible setModalVisibility={(visible) => closed.push(visible)} />
-    </Provider>,
-  );
-  return closed;
-}
-
-const next = () => act(() => void fireEvent.click(screen.getByTestId('videoGameHelpNextButtonID')));
-/** The texts of the slide in view, top to bottom. */
-const slideTexts = () =>
-  Array.from(screen.getByTestId('instructionCarousel').querySelectorAll('[dir="auto"]'), (text) => text.textContent);
+const showModal = () => modal.show(InstructionVideoModal).closed;
 /** The dots, "on" for the one of the slide in view. */
 const dots = () =>
   Array.from(document.querySelectorAll(`[data-testid^="${instructionCarouselTestIDs.dot}"]`), (dot) =>
@@ -46,8 +22,8 @@ describe('the video game’s instructions', () => {
     const shown: unknown[] = [];
     for (let slide = 0; slide < 3; slide += 1) {
       const drawings = screen.getByTestId('instructionCarousel').querySelectorAll('svg').length;
-      shown.push([slideTexts(), dots(), drawings]);
-      next();
+      shown.push([modal.slideTexts(), dots(), drawings]);
+      modal.pressButton();
     }
     expect(shown).toEqual([
       [['Просмотрите видео и нажмите “Далее” чтобы продолжить'], ['on', 'off', 'off'], 1],
@@ -70,17 +46,6 @@ describe('the video game’s instructions', () => {
 
   it('lies over a flat dark green page with the video picture', () => {
     showModal();
-    const page = screen.getByTestId('instructionErrorValidScreenTestID');
-    const [background] = Array.from(page.children) as HTMLElement[];
-    // Written as the page's style writes it, so both read back in the same colour notation.
-    const expected = document.createElement('div');
-    expected.style.backgroundImage = cssLinearGradient([
-      config.COLOR_DARK_GREEN_VIDEO_SCREEN,
-      config.COLOR_DARK_GREEN_VIDEO_SCREEN,
-    ]);
-    expect([background.style.backgroundImage, page.querySelector('img')?.getAttribute('src')]).toEqual([
-      expected.style.backgroundImage,
-      backgroundPicture,
-    ]);
+    expect(modal.pageLook()).toEqual(modal.flatPage(config.COLOR_DARK_GREEN_VIDEO_SCREEN, backgroundPicture));
   });
 });
