@@ -1,5 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { scanningArticleStyles } from '../../src/games/article/components/scanning/ChoiseArcticlePart';
+import { partTextStyles } from '../../src/games/article/components/scanning/PartTextComponent';
 import { sentenceTestID } from '../../src/games/article/components/scanning/TextPart';
 import { AppText } from '../../src/shell/components/AppText';
 import { config as appConfig } from '../../src/shell/config/config';
@@ -17,12 +19,12 @@ export function PlainArticle() {
   const question = selectFromStore(getItemPartTextArcticle);
   return (
     <View>
-      <AppText style={styles.title}>{question.title.toUpperCase()}</AppText>
-      <AppText style={styles.subtitle}>{question.subtitle.toUpperCase()}</AppText>
+      <AppText style={scanningArticleStyles.title}>{question.title.toUpperCase()}</AppText>
+      <AppText style={scanningArticleStyles.subtitle}>{question.subtitle.toUpperCase()}</AppText>
       {question.articlePart.map((part, partIndex) => (
-        <View key={`${question.id}-${partIndex}`} style={styles.block}>
-          <AppText style={styles.blockSubtitle}>{part.subtitle.toUpperCase()}</AppText>
-          <AppText style={styles.paragraph}>
+        <View key={`${question.id}-${partIndex}`} style={partTextStyles.block}>
+          <AppText style={partTextStyles.subtitle}>{part.subtitle.toUpperCase()}</AppText>
+          <AppText style={partTextStyles.paragraph}>
             {part.body.map((fragment, index) => (
               <Fragment key={`${fragment.id}-${index}`}>
                 {index > 0 ? ' ' : null}
@@ -42,27 +44,5 @@ export function PlainArticle() {
 }
 
 const styles = StyleSheet.create({
-  title: {
-    color: appConfig.COLOR_BLACK,
-    fontSize: appConfig.TEXT_SIZE_HEADER,
-    fontWeight: 'bold',
-    marginHorizontal: 30,
-    marginTop: 24,
-  },
-  subtitle: {
-    color: appConfig.COLOR_DARK_GRAY,
-    fontSize: appConfig.TEXT_SIZE_MIDDLE_PLUS,
-    fontWeight: 'bold',
-    marginHorizontal: 30,
-    marginTop: 8,
-  },
-  block: { marginHorizontal: 30, marginTop: 16 },
-  blockSubtitle: {
-    color: appConfig.COLOR_DARK_GRAY,
-    fontSize: appConfig.TEXT_SIZE_MIDDLE_PLUS,
-    fontWeight: 'bold',
-    marginBottom: 8,
-  },
-  paragraph: { color: appConfig.COLOR_DARK_GRAY, fontSize: appConfig.TEXT_SIZE_MIDDLE_PLUS, lineHeight: 24 },
   sentence: { color: appConfig.COLOR_DARK_GRAY },
 });

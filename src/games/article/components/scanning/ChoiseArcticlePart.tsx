@@ -38,17 +38,17 @@ function ScanningArticle({ expandContent, scrollView }: СhoiseArcticlePartProps
     <>
       <ContentAnimated>
         {title !== '' ? (
-          <AppText testID={scanArticleTestIDs.title} style={styles.title}>
+          <AppText testID={scanArticleTestIDs.title} style={scanningArticleStyles.title}>
             {title.toUpperCase()}
           </AppText>
         ) : null}
         {subtitle !== '' ? (
-          <AppText testID={scanArticleTestIDs.subtitle} style={styles.subtitle}>
+          <AppText testID={scanArticleTestIDs.subtitle} style={scanningArticleStyles.subtitle}>
             {subtitle.toUpperCase()}
           </AppText>
         ) : null}
         {picture ? (
-          <Image testID={scanArticleTestIDs.picture} source={{ uri: picture }} style={styles.picture} />
+          <Image testID={scanArticleTestIDs.picture} source={{ uri: picture }} style={scanningArticleStyles.picture} />
         ) : null}
         {listOf<ArticlePart>(question.articlePart).map((part, index) => (
           <PartTextComponent
@@ -60,12 +60,13 @@ function ScanningArticle({ expandContent, scrollView }: СhoiseArcticlePartProps
           />
         ))}
       </ContentAnimated>
-      <View style={styles.panelSpace} />
+      <View style={scanningArticleStyles.panelSpace} />
     </>
   );
 }
 
-const styles = StyleSheet.create({
+/** The article's looks; the benchmark's plain article takes them too. */
+export const scanningArticleStyles = StyleSheet.create({
   title: {
     color: appConfig.COLOR_BLACK,
     fontSize: appConfig.TEXT_SIZE_HEADER,

@@ -15,11 +15,11 @@ export interface PartTextComponentProps {
 /** One block of the scanning article: its subtitle, then one paragraph of tappable sentences. */
 export function PartTextComponent({ subtitle, body, expandContent, scrollView }: PartTextComponentProps) {
   return (
-    <View style={styles.block}>
+    <View style={partTextStyles.block}>
       {typeof subtitle === 'string' && subtitle !== '' ? (
-        <AppText style={styles.subtitle}>{subtitle.toUpperCase()}</AppText>
+        <AppText style={partTextStyles.subtitle}>{subtitle.toUpperCase()}</AppText>
       ) : null}
-      <AppText style={styles.paragraph}>
+      <AppText style={partTextStyles.paragraph}>
         {body.map((fragment, index) => (
           <Fragment key={`${fragment.id}-${index}`}>
             {index > 0 ? ' ' : null}
@@ -37,7 +37,8 @@ export function PartTextComponent({ subtitle, body, expandContent, scrollView }:
   );
 }
 
-const styles = StyleSheet.create({
+/** The block's looks; the benchmark's plain article takes them too. */
+export const partTextStyles = StyleSheet.create({
   block: { marginHorizontal: 30, marginTop: 16 },
   subtitle: {
     color: appConfig.COLOR_DARK_GRAY,
