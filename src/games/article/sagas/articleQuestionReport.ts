@@ -1,16 +1,10 @@
 import { put, select } from 'redux-saga/effects';
 import { logWorkerFailure } from '../../../shell/sagas/workerSupport';
 import { getArcticleGameDateStart, getItemsArcticle, getToken } from '../../../shell/selectors';
-import { isRecord, textOf } from '../../../shell/types';
+import { textOf } from '../../../shell/types';
 import { setIsTryAgainModal } from '../../../training/actions/commonActions';
-import { setTaskIdAction, type TaskListReportAnswer } from '../../../training/actions/taskReportActions';
-import {
-  envelopeFieldsOf,
-  isReportId,
-  sendGameReport,
-  storeReportFollowUps,
-  type SentGameReport,
-} from '../../../training/sagas/gameReports';
+import { envelopeFieldsOf, sendGameReport, type SentGameReport } from '../../../training/sagas/gameReports';
+import { storeListReportAnswer } from './articleListReportAnswer';
 
 const workerName = 'sendTaskListReport (questions)';
 
@@ -18,25 +12,10 @@ const workerName = 'sendTaskListReport (questions)';
 export const LOST_GAME_SCORE = 0;
 
 /**
- * What an accepted answer brings: the answer for the try-again offer's result poll, the weekly
- * report, the day's training reloaded and the overall score (only a number). This part fetches no
- * result, so an answer without a report id is logged and stored all the same.
- */
-function* storeAcceptedReport(token: string, value: unknown) {
-  if (!isRecord(value)) throw new TypeError('the task-list report answer is not a record');
-  const report = value as TaskListReportAnswer;
-  if (!isReportId(report.taskListReportId)) {
-    logWorkerFailure(workerName, new TypeError('the task-list report answer has no report id'));
-  }
-  yield put(setTaskIdAction(report));
-  yield* storeReportFollowUps(token, report);
-}
-
-/**
  * Worker step: the question part's task-list report ("failed", or "successful" with the flag) for
- * the given session, from `dateStart` (the stored start of the game unless given) to now. A 503 raises the maintenance overlay and
- * a refused token opens the log-in screen with the alert; every other failure is logged. It never
- * throws. The report itself goes with the session's request context: a log-out ends the calling
+ * the given session, from `dateStart` (the stored start of the game unless given) to now. A 503
+ * raises the maintenance overlay and a refused token opens the log-in screen with the alert; every
+ * other failure is logged. It never throws. The report itself goes with the session's request context: a log-out ends the calling
  * run, so that context holds the same token.
  */
 export function* sendTaskListReport(
@@ -58,7 +37,8 @@ export function* sendTaskListReport(
       score,
     });
     if (sent.sessionEnded) return;
-    yield* storeAcceptedReport(token, sent.value);
+    // This part fetches no result: an answer without a report id is stored all the same.
+    yield* storeListReportAnswer(workerName, token, sent.value);
   } catch (error) {
     logWorkerFailure(workerName, error);
   }

@@ -1,18 +1,13 @@
-import { put } from 'redux-saga/effects';
 import { logWorkerFailure } from '../../../shell/sagas/workerSupport';
-import { isRecord } from '../../../shell/types';
-import { setTaskIdAction, type TaskListReportAnswer } from '../../../training/actions/taskReportActions';
 import {
-  fetchGameResult,
   gameGoesOn,
-  isReportId,
   type ReportOutcome,
   sessionEnded,
   sendAnswerReport,
   sendGameReport,
-  storeReportFollowUps,
   type SentGameReport,
 } from '../../../training/sagas/gameReports';
+import { storeListReportAnswer } from './articleListReportAnswer';
 import type { JudgedScanningGame } from './judgedScanningGame';
 
 /*
@@ -56,17 +51,7 @@ export function* sendTaskListReport(
     const { category, sessionId, dateStart } = game;
     const sent: SentGameReport = yield* sendGameReport(isWon, { category, sessionId, dateStart, score });
     if (sent.sessionEnded) return sessionEnded;
-    if (!isRecord(sent.value)) throw new TypeError('the task-list report answer is not a record');
-    const answer = sent.value as TaskListReportAnswer;
-    let result: unknown;
-    if (isReportId(answer.taskListReportId)) {
-      result = yield* fetchGameResult(sent.context, answer.taskListReportId);
-      if (!isRecord(result)) logWorkerFailure('sendTaskListReport', new TypeError('the game result cannot be read'));
-    } else {
-      logWorkerFailure('sendTaskListReport', new TypeError('the task-list report answer has no report id'));
-    }
-    yield put(setTaskIdAction(answer));
-    yield* storeReportFollowUps(sent.context.token, answer, isRecord(result) ? result.currentZmx : undefined);
+    yield* storeListReportAnswer('sendTaskListReport', sent.context.token, sent.value, sent.context);
   } catch (error) {
     logWorkerFailure('sendTaskListReport', error);
   }

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
@@ -28,7 +28,8 @@ export function FirstArcticleScreen({ navigation, localeText }: ArticleScreenPro
   const store = useStore<RootState>();
   const seconds = selectFromStore(getSecondsToolBar);
   const timerStatus = selectFromStore(getTimerStatusToolBar);
-  const [isContentShown, setIsContentShown] = useState(true);
+  // The toolbar and the article are drawn only while the screen has focus.
+  const isContentShown = useIsFocused();
   const [isEndTimeVisible, setIsEndTimeVisible] = useState(false);
   // Set once the screen is on its way to the questions: its own zeroing of the clock is no time-out.
   const isLeaving = useRef(false);
@@ -43,12 +44,7 @@ export function FirstArcticleScreen({ navigation, localeText }: ArticleScreenPro
   useFocusEffect(
     useCallback(() => {
       isLeaving.current = false;
-      setIsContentShown(true);
-      const removeBackListener = addBackListener(() => true);
-      return () => {
-        removeBackListener();
-        setIsContentShown(false);
-      };
+      return addBackListener(() => true);
     }, []),
   );
 
