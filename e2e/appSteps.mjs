@@ -21,7 +21,6 @@ export const appIds = {
   logInButton: 'mainButtonTestIDEnter',
   trainingTab: 'trainingScreenTab',
   trainingScreen: 'trainingScreenID',
-  gamesTab: 'tabBarGameScreenID',
   gamesPage: 'gameScreenID',
   tile: 'categoryItemsGameScreen',
   tileName: 'cathegoryItemTextFirstTestID_',
@@ -76,12 +75,21 @@ export async function logIn(page, user = demoUser) {
 }
 
 /**
+ * The games tab's button. The performance tab's button carries the same test id, so the tab is
+ * found by its label.
+ * @param {Page} page
+ */
+export function gamesTab(page) {
+  return page.getByRole('tab', { name: 'Все игры' });
+}
+
+/**
  * Logs the demo user in and opens the games tab by its button.
  * @param {Page} page
  */
 export async function openGamesPage(page) {
   await logIn(page);
-  await visible(page, appIds.gamesTab).click();
+  await gamesTab(page).click();
   await visible(page, appIds.gamesPage).waitFor();
 }
 

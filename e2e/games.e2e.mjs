@@ -5,14 +5,13 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { describe, test } from 'node:test';
-import { openGamesPage } from './appSteps.mjs';
+import { gamesTab, openGamesPage } from './appSteps.mjs';
 import { appAndBrowserPerFile, newPage, repoRoot, screenshot, visibleTestId as visible } from './harness.mjs';
 
 const shared = appAndBrowserPerFile();
 
 const ids = {
   trainingTab: 'trainingScreenTab',
-  gamesTab: 'tabBarGameScreenID',
   page: 'gameScreenID',
   skeleton: 'cathegoryGamesBlockLoading',
   tile: 'categoryItemsGameScreen',
@@ -256,7 +255,7 @@ describe('the games page', () => {
     assert.equal(await later.count(), 0, 'the training tab stays');
 
     // Back on the games page the tiles stand on their statistics side from the first frame.
-    await visible(page, ids.gamesTab).click();
+    await gamesTab(page).click();
     await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`) !== null, ids.tileIcon);
     const after = await iconOffsets(page, 500);
     assert.deepEqual([...new Set(after)], [-100], 'no animation on the way back');

@@ -155,7 +155,9 @@ describe('the training tab', () => {
     );
     assert.deepEqual(tabIds, [
       ['trainingScreenTab', 'Тренировка'],
+      ['tabBarGameScreenID', 'Результаты'],
       ['tabBarGameScreenID', 'Все игры'],
+      ['tabBarProfileScreenID', 'Профиль'],
     ]);
     assert.equal(await page.getByRole('tab', { name: 'Тренировка' }).getAttribute('aria-selected'), 'true');
 

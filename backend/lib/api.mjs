@@ -1,6 +1,7 @@
 // @ts-check
 import { normalizeEmail } from './accounts.mjs';
 import { changePassword } from './passwordChange.mjs';
+import { ratingRoutes } from './ratingRoutes.mjs';
 import { sessionRoutes } from './sessionRoutes.mjs';
 import { readUserUpdate } from './userUpdates.mjs';
 import { parseObjectBody, textMember } from './wire.mjs';
@@ -229,6 +230,7 @@ export const routes = [
     handle: ({ user, accounts }) => ok(user ? accounts.performanceOf(user) : {}),
   },
   ...sessionRoutes,
+  ...ratingRoutes,
 ];
 
 /**

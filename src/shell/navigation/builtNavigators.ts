@@ -66,7 +66,8 @@ export const builtNavigators = {
   'VideoGame/FinalVideoQuiz': ['FinalQuizInstructionScreen', 'SingleChoiceVideoGameScreen'],
   App: ['GameScreen'],
   'App/GameScreen': ['TabBarNavigator'],
-  'App/GameScreen/TabBarNavigator': ['TrainingScreen', 'GameScreen'],
+  'App/GameScreen/TabBarNavigator': ['TrainingScreen', 'PerformanceScreen', 'GameScreen', 'ProfileScreen'],
+  'App/GameScreen/TabBarNavigator/PerformanceScreen': ['Zmx', 'Ratings'],
   'App/GameScreen/TabBarNavigator/GameScreen': ['GameScreen'],
 } as const satisfies Record<string, readonly string[]>;
 

@@ -119,9 +119,8 @@ describe('navigationService', () => {
 
   it.each([
     ['a root route whose navigator is not built', ROUTES.FirstArcticleScreen],
-    ['a tab that is not built', ROUTES.ProfileScreen],
+    ['a tab that is not built', ROUTES.NotificationsScreen],
     ['a top page that is not built', ROUTES.StudyScreen],
-    ['a screen its built tabs lack', ROUTES.ProfileScreen],
     ['a stack route of an unbuilt navigator', ROUTES.ResourcesScreen],
   ])('skips, with a warning, %s', (_label, name) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,5 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
+import { performanceScreenOptions } from '../../progress/navigation/performanceScreenOptions';
+import { profileScreenOptions } from '../../progress/navigation/profileScreenOptions';
 import { config } from '../../shell/config/config';
 import { builtNavigators } from '../../shell/navigation/builtNavigators';
 import { ScreenPropsContext } from '../../shell/navigation/screenProps';
@@ -14,7 +16,9 @@ type TabName = (typeof builtNavigators)['App/GameScreen/TabBarNavigator'][number
 
 const tabs: Record<TabName, TabEntry> = {
   TrainingScreen: trainingScreenOptions,
+  PerformanceScreen: performanceScreenOptions,
   GameScreen: gameScreenOptions,
+  ProfileScreen: profileScreenOptions,
 };
 
 /** The bottom bar's options: both tints, icons and labels, a white bar with a grey top line. */

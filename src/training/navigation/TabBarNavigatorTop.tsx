@@ -19,7 +19,7 @@ const topPages: Record<TopPageName, TopPageEntry> = {
 };
 
 /** Labels only, on a transparent bar with no visible indicator; each label centred in its half. */
-const topTabsOptions: MaterialTopTabNavigationOptions = {
+export const topTabsOptions: MaterialTopTabNavigationOptions = {
   tabBarShowIcon: false,
   tabBarShowLabel: true,
   tabBarStyle: { backgroundColor: config.COLOR_TRANSPARENT, elevation: 0, shadowOpacity: 0 },

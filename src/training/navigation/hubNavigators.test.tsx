@@ -24,13 +24,25 @@ describe('the hub navigators', () => {
     expect(await screen.findByTestId('gameScreenID')).toBeTruthy();
     expect(mountedRouteNames(['App'])).toEqual(['GameScreen']);
     expect(mountedRouteNames(['App', 'GameScreen'])).toEqual(['TabBarNavigator']);
-    expect(mountedRouteNames(['App', 'GameScreen', 'TabBarNavigator'])).toEqual(['TrainingScreen', 'GameScreen']);
+    expect(mountedRouteNames(['App', 'GameScreen', 'TabBarNavigator'])).toEqual([
+      'TrainingScreen',
+      'PerformanceScreen',
+      'GameScreen',
+      'ProfileScreen',
+    ]);
     expect(mountedRouteNames(['App', 'GameScreen', 'TabBarNavigator', 'GameScreen'])).toEqual(['GameScreen']);
-    expect(builtNavigators['App/GameScreen/TabBarNavigator']).toEqual(['TrainingScreen', 'GameScreen']);
+    expect(builtNavigators['App/GameScreen/TabBarNavigator']).toEqual([
+      'TrainingScreen',
+      'PerformanceScreen',
+      'GameScreen',
+      'ProfileScreen',
+    ]);
     const bottomTabs = screen.getAllByRole('tab').filter((tab) => tab.getAttribute('data-testid'));
     expect(bottomTabs.map((tab) => [tab.getAttribute('data-testid'), tab.textContent])).toEqual([
       ['trainingScreenTab', 'Training'],
+      ['tabBarGameScreenID', 'Performance'],
       ['tabBarGameScreenID', 'Activities'],
+      ['tabBarProfileScreenID', 'Profile'],
     ]);
   });
 
