@@ -116,6 +116,8 @@ describe('avatar upload', () => {
     ['ios', '/var/mobile/pic.jpg', 'file:////var/mobile/pic.jpg'],
     ['ios', 'tmp/pic.jpg', 'file:///tmp/pic.jpg'],
     ['android', 'file:///sdcard/pic.jpg', 'file:///sdcard/pic.jpg'],
+    ['ios', 'file:///var/mobile/pic.jpg', 'file:///var/mobile/pic.jpg'],
+    ['ios', 'blob:http://localhost/5c1e', 'blob:http://localhost/5c1e'],
   ])('on %s reads %s from %s', (platform, path, location) => {
     expect(avatarLocation(path, platform)).toBe(location);
   });

@@ -103,9 +103,15 @@ export interface PickedPicture {
   path: string;
 }
 
-/** Where the picture's content is read from: iOS pickers give a bare file path. */
+/** An address that names its scheme ("file:", "blob:", "https:"), not a bare file path. */
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+/**
+ * Where the picture's content is read from: iOS pickers give a bare file path, which becomes a
+ * file address; a picker that gives an address already (a blob of the web build) keeps it.
+ */
 export function avatarLocation(path: string, platform: string = buildPlatform): string {
-  return platform === 'ios' ? `file:///${path}` : path;
+  return platform === 'ios' && !HAS_SCHEME.test(path) ? `file:///${path}` : path;
 }
 
 async function avatarForm(picture: PickedPicture): Promise<FormData> {

@@ -1,28 +1,30 @@
-// STAND-IN: replaced by the picture picker adapter.
+import type { ImagePicker, ImagePickerOptions, PickedPictureFile } from './ImagePicker';
+import { webImagePicker } from './webImagePicker';
 
-export interface PickedPictureFile {
-  /** Where the cropped picture can be read from. */
-  path: string;
-  mime: string;
-  /** Base64 content, when asked for. */
-  data?: string;
+export type { ImagePicker, ImagePickerOptions, PickedPictureFile } from './ImagePicker';
+export type { ChooserSource } from './chooseImageFile';
+export { cropViewTestIDs } from './cropViewTestIDs';
+export { MemoryImagePicker, type PickerOpening } from './MemoryImagePicker';
+export { createWebImagePicker, webImagePicker } from './webImagePicker';
+
+let active: ImagePicker = webImagePicker;
+
+/** Swaps the picture picker (tests); returns the one it replaced. */
+export function setImagePicker(picker: ImagePicker): ImagePicker {
+  const previous = active;
+  active = picker;
+  return previous;
 }
 
-export interface ImagePickerOptions {
-  width: number;
-  height: number;
-  cropping: boolean;
-  includeBase64: boolean;
-  forceJpg: boolean;
-  compressImageQuality: number;
+/**
+ * Opens the gallery; gives nothing when the user cancels or the pick fails. Call it straight
+ * from the press, before awaiting anything: a browser opens its chooser only within the press.
+ */
+export function openPicker(options: ImagePickerOptions): Promise<PickedPictureFile | undefined> {
+  return active.openPicker(options);
 }
 
-/** Opens the gallery; gives nothing when the user cancels. */
-export function openPicker(_options: ImagePickerOptions): Promise<PickedPictureFile | undefined> {
-  return Promise.resolve(undefined);
-}
-
-/** Opens the camera; gives nothing when the user cancels. */
-export function openCamera(_options: ImagePickerOptions): Promise<PickedPictureFile | undefined> {
-  return Promise.resolve(undefined);
+/** Opens the camera; the same rules as `openPicker`. */
+export function openCamera(options: ImagePickerOptions): Promise<PickedPictureFile | undefined> {
+  return active.openCamera(options);
 }

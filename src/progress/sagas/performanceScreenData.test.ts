@@ -1,5 +1,7 @@
+import type { UnknownAction } from 'redux';
 import { fakeBackEnd, startWorkerStore, transportFailure, type Route } from '../../../test/support';
 import { apiBaseUrl } from '../../shell/config/buildSettings';
+import { resetData } from '../../shell/actions/resetActions';
 import { setUserPerformanceData } from '../actions/performanceScreenActions';
 import { initialState } from '../reducers/performanceScreenData';
 import { watcherGetPerformanceScreenData } from './performanceScreenData';
@@ -89,5 +91,31 @@ describe('watcherGetPerformanceScreenData', () => {
     backEnd.route(statisticsRoute, { status: 200, body: statistics });
     store.dispatch(setUserPerformanceData());
     await vi.waitFor(() => expect(store.getState().performanceScreenData.statistic).toEqual(statistics.statistic));
+  });
+});
+
+describe('an answer that arrives after the session changed', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each<[string, UnknownAction[], boolean]>([
+    ['another log-in', [{ type: 'SET_USER_TOKEN', data: 'other' }], false],
+    ['a log-out, then another log-in', [resetData(), { type: 'SET_USER_TOKEN', data: 'other' }], false],
+    ['the same token stored again', [{ type: 'SET_USER_TOKEN', data: 'tok' }], true],
+  ])('%s: stored only while the token is the one sent', async (_case, meanwhile, isStored) => {
+    vi.useFakeTimers();
+    const { store, backEnd } = startStore({ status: 200, body: statistics, delayMs: 100 });
+    store.dispatch(setUserPerformanceData());
+    await vi.advanceTimersByTimeAsync(10);
+    expect(backEnd.sent).toHaveLength(1);
+    meanwhile.forEach((action) => store.dispatch(action));
+    await vi.advanceTimersByTimeAsync(200);
+
+    expect(backEnd.answered).toHaveLength(1);
+    expect(store.getState().performanceScreenData.statistic).toEqual(isStored ? statistics.statistic : {});
+    expect(store.getState().performanceScreenData.performanceData).toEqual(
+      isStored ? statistics.ranking.coursesData : [],
+    );
   });
 });

@@ -1,5 +1,6 @@
 import { call, put, takeEvery, type PutEffect } from 'redux-saga/effects';
 import { selectRequestContext } from '../../shell/requests/requestContext';
+import { isTokenUnchanged } from '../../shell/sagas/tokenGuard';
 import { logWorkerFailure, sessionWorker } from '../../shell/sagas/workerSupport';
 import { isRecord } from '../../shell/types';
 import { ActionType, setActivityData, setPerformanceData, setStatisticData } from '../actions/performanceScreenActions';
@@ -24,6 +25,9 @@ export function* workerGetPerformanceScreenData() {
   try {
     const { token, appVersion, platform, uniqueId } = yield* selectRequestContext();
     const body: unknown = yield call(getPerformanceScreenData, token, appVersion, platform, uniqueId);
+    // The token changed while the request was out (another log-in): the answer is another session's.
+    const isSameSession: boolean = yield* isTokenUnchanged(token);
+    if (!isSameSession) return;
     const stored: boolean = yield* storePerformanceAnswer(body);
     if (!stored) throw new Error('the statistics answer holds no ranking');
   } catch (error) {

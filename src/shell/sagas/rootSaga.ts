@@ -37,6 +37,12 @@ import {
   watcherSetRouteToNewQuestionEV,
 } from '../../games/errorvalid-video/sagas/errorValidGame';
 import { watcherVideoGame } from '../../games/errorvalid-video/sagas/videoGame';
+import { watcherAchivmetsData } from '../../progress/sagas/achievements';
+import { watcherGetDataActivityChart } from '../../progress/sagas/performanceCharts';
+import {
+  watcherActiveCourseBlocksData,
+  watcherPerformanceScreenCourseBlocksData,
+} from '../../progress/sagas/performanceCourseBlocks';
 import { watcherGetPerformanceScreenData } from '../../progress/sagas/performanceScreenData';
 import { watcherGamePause } from '../../training/sagas/gamePause';
 import { watcherSagaGameStatisticData } from '../../training/sagas/gameStatistics';
@@ -112,18 +118,22 @@ export const watcherTable: WatcherEntry[] = [
   { name: 'watcherSetRouteToNewQuestionSC', saga: watcherSetRouteToNewQuestionSC },
   { name: 'watcherSetRouteToNewQuestionMC', saga: watcherSetRouteToNewQuestionMC },
   { name: 'watcherFirstTimeLogin', saga: watcherFirstTimeLogin },
+  { name: 'watcherAchivmetsData', saga: watcherAchivmetsData },
   { name: 'watcherSettingNotification', saga: watcherSettingNotification },
   { name: 'watcherSagaGameTimerToolBar', saga: watcherSagaGameTimerToolBar },
   { name: 'watcherPerformanceTaskReport', saga: watcherPerformanceTaskReport },
   { name: 'watcherGetPerformanceScreenData', saga: watcherGetPerformanceScreenData },
   { name: 'watcherChangePassword', saga: watcherChangePassword },
   { name: 'watcherTyAgainModalIsVisible', saga: watcherTyAgainModalIsVisible },
+  { name: 'watcherGetDataActivityChart', saga: watcherGetDataActivityChart },
   { name: 'watcherSagaGameStatisticData', saga: watcherSagaGameStatisticData },
   { name: 'watcherSetFinishFirstTutorial', saga: watcherSetFinishFirstTutorial },
   { name: 'watcherCheckApplicationVersion', saga: watcherCheckApplicationVersion },
   { name: 'watcherSagaUpdateAllCourse', saga: watcherSagaUpdateAllCourse },
   { name: 'watcherUpdateUserInfoSaga', saga: watcherUpdateUserInfoSaga },
   { name: 'watcherRemoveScoreSC', saga: watcherRemoveScoreSC },
+  { name: 'watcherPerformanceScreenCourseBlocksData', saga: watcherPerformanceScreenCourseBlocksData },
+  { name: 'watcherActiveCourseBlocksData', saga: watcherActiveCourseBlocksData },
   { name: 'watcherGamePause', saga: watcherGamePause },
 ];
 
