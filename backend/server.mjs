@@ -46,8 +46,9 @@ export function isLoopbackAddress(address) {
 class BodyTooLarge extends Error {}
 
 /**
+ * The body as received, at most `MAX_BODY_BYTES`.
  * @param {http.IncomingMessage} req
- * @returns {Promise<string>}
+ * @returns {Promise<Buffer>}
  */
 function readBody(req) {
   return new Promise((resolve, reject) => {
@@ -64,7 +65,7 @@ function readBody(req) {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -72,7 +73,7 @@ function readBody(req) {
 /**
  * @param {http.ServerResponse} res
  * @param {number} status
- * @param {string} text
+ * @param {string | Buffer} text
  * @param {Record<string, string>} [headers]
  */
 function send(res, status, text, headers = {}) {
@@ -189,6 +190,15 @@ export async function startServer(options = {}) {
       return send(res, 405, JSON.stringify({ error: 'Method not allowed.' }), { Allow: 'GET, HEAD' });
     }
     const head = req.method === 'HEAD';
+    // Uploaded avatars are kept in memory; a name without one falls through to the fixture files.
+    const avatar = accounts.avatars.fileAt(pathname);
+    if (avatar) {
+      return send(res, 200, avatar.content, {
+        'Content-Type': avatar.contentType,
+        'Cache-Control': 'no-cache',
+        'X-Content-Type-Options': 'nosniff',
+      });
+    }
     const fixtureRoot = fixtureRoots.find((root) => pathname.startsWith(root.prefix));
     const target = pathname.endsWith('/') ? `${pathname}index.html` : pathname;
     const file = fixtureRoot
@@ -234,7 +244,7 @@ export async function startServer(options = {}) {
       if (!isLoopbackAddress(req.socket.remoteAddress)) {
         return send(res, 404, 'Not found', { 'Content-Type': 'text/plain; charset=utf-8' });
       }
-      return handleControl(req, res, pathname, await readBody(req));
+      return handleControl(req, res, pathname, (await readBody(req)).toString('utf8'));
     }
 
     const isApi = pathname.startsWith(API_PREFIX);
@@ -253,8 +263,16 @@ export async function startServer(options = {}) {
     // Answered before the app page's fallback, which would load the app into the player's frame.
     const isEmbed = pathname.startsWith(EMBED_PREFIX) && (method === 'GET' || method === 'HEAD');
 
-    const body = await readBody(req);
-    if (isApi || isEmbed) controls.log.push({ method, path: rawPath, headers: { ...req.headers }, body });
+    const bytes = await readBody(req);
+    const body = bytes.toString('utf8');
+    const contentType = typeof req.headers['content-type'] === 'string' ? req.headers['content-type'] : undefined;
+    if (isApi || isEmbed) {
+      // A multipart body (the avatar upload) holds a picture's bytes, which UTF-8 text would
+      // mangle: it is logged as Latin-1 text, one character per byte.
+      const isMultipart = /^multipart\//i.test(contentType ?? '');
+      const logged = isMultipart ? bytes.toString('latin1') : body;
+      controls.log.push({ method, path: rawPath, headers: { ...req.headers }, body: logged });
+    }
 
     const override = controls.takeOverride(method, rawPath);
     if (override) {
@@ -278,7 +296,9 @@ export async function startServer(options = {}) {
           query: new URLSearchParams(queryStart === -1 ? '' : rawPath.slice(queryStart + 1)),
           authorization: req.headers.authorization,
           deviceHash: typeof req.headers['x-devicehash'] === 'string' ? req.headers['x-devicehash'] : undefined,
+          contentType,
           body,
+          bytes,
         },
         accounts,
         updateSkips,

@@ -246,7 +246,8 @@ describe('log-in and the user record', () => {
     expect(settings.value).toMatchObject({
       first_name: 'Дмитрий Ив',
       is_email_daily_notification: true,
-      time_notification: '07:30',
+      // Answered as a date-time with the offset of the time zone set just before.
+      time_notification: '2025-12-01T07:30:00-05:00',
     });
     expect((await post({ isEmailDailyNotification: 0 })).value.is_email_daily_notification).toBe(false);
 

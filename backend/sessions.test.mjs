@@ -235,7 +235,8 @@ describe('POST tasklist-report/', () => {
         additionalCatDifficulty: 1,
       },
     });
-    expect((await api('GET', 'user/', { token })).value.trainingWeek).toEqual([1, 1, 1, 1, 0, 0, 0]);
+    // The record sends the training days as booleans.
+    expect((await api('GET', 'user/', { token })).value.trainingWeek).toEqual([1, 1, 1, 1, 0, 0, 0].map(Boolean));
   });
 
   it('moves the course score, which the performance statistic follows, down on a loss', async () => {

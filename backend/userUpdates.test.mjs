@@ -29,6 +29,12 @@ describe('readUserUpdate', () => {
     ['a time beside the stale slice', { ...staleSlice, timeNotification: '23:50' }, { time_notification: '23:50' }],
     ['a first-login flag alone', { is_first_login: false }, { is_first_login: false }],
     ['a first name alone', { firstName: encodeURIComponent('Анна') }, { first_name: 'Анна' }],
+    [
+      'an avatar alone',
+      { avatar: encodeURI('http://h/media/avatars/7-1.jpg') },
+      { avatar: 'http://h/media/avatars/7-1.jpg' },
+    ],
+    ['an empty avatar', { avatar: '' }, { avatar: '' }],
   ])('takes %s', (_, body, changes) => {
     expect(readUserUpdate(body)).toEqual({ ok: true, changes });
   });

@@ -1,4 +1,5 @@
 // @ts-check
+import { AvatarStore } from './avatars.mjs';
 import { GameSessions } from './gameSessions.mjs';
 import { generatePassword, generateToken, hashPassword, verifyPassword } from './passwords.mjs';
 
@@ -20,7 +21,7 @@ import { generatePassword, generateToken, hashPassword, verifyPassword } from '.
 
 /**
  * In-memory accounts and sessions, built afresh from the fixtures on every reset. `games` holds
- * the users' game sessions and the progress their reports make.
+ * the users' game sessions and the progress their reports make, `avatars` their uploaded pictures.
  */
 export class Accounts {
   /** @param {Fixtures} fixtures */
@@ -34,11 +35,13 @@ export class Accounts {
     this.outbox = [];
     this.nextUserId = fixtures.registration.firstUserId;
     this.games = new GameSessions(fixtures, (user) => this.coursesOf(user));
+    this.avatars = new AvatarStore();
     this.reset();
   }
 
   reset() {
     this.games.reset();
+    this.avatars.reset();
     this.users.clear();
     this.tokens.clear();
     this.outbox = [];
@@ -135,7 +138,9 @@ export class Accounts {
 
   /**
    * The user record as the back end sends it: `courses` as an object of course
-   * records by id, and the e-mail URI-component-encoded (the app decodes it).
+   * records by id, the e-mail URI-component-encoded (the app decodes it), the
+   * reminder's "HH:MM" as a date-time with the zone offset of the user's time
+   * zone, and the training days (kept as 1 or 0) as booleans.
    * @param {StoredUser} user
    */
   recordForWire(user) {
@@ -151,6 +156,10 @@ export class Accounts {
         );
       } else if (key === 'email') {
         out.email = encodeURIComponent(String(value));
+      } else if (key === 'time_notification') {
+        out.time_notification = reminderDateTime(value, user.record.time_zone);
+      } else if (key === 'trainingWeek') {
+        out.trainingWeek = Array.isArray(value) ? value.map((day) => day === 1 || day === true) : value;
       } else {
         out[key] = value;
       }
@@ -193,6 +202,38 @@ export class Accounts {
       },
     };
   }
+}
+
+// The day the reminder time is written on; the app reads only its clock time.
+const REMINDER_DAY = '2025-12-01';
+
+/**
+ * The zone offset ("+01:00", "-05:00", "+00:00") of a time zone on the reminder's day; "+00:00"
+ * for a name that is no time zone.
+ * @param {unknown} timeZone
+ */
+export function zoneOffsetOf(timeZone) {
+  if (typeof timeZone !== 'string' || timeZone === '') return '+00:00';
+  try {
+    const parts = new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'longOffset' }).formatToParts(
+      new Date(`${REMINDER_DAY}T12:00:00Z`),
+    );
+    const offset = /^GMT([+-]\d{2}:\d{2})$/.exec(parts.find((part) => part.type === 'timeZoneName')?.value ?? '');
+    return offset ? offset[1] : '+00:00';
+  } catch {
+    return '+00:00';
+  }
+}
+
+/**
+ * The stored reminder "HH:MM" as the record sends it: "2025-12-01T09:30:00+01:00". Anything
+ * else stored goes as it is.
+ * @param {unknown} clockTime
+ * @param {unknown} timeZone
+ */
+export function reminderDateTime(clockTime, timeZone) {
+  if (typeof clockTime !== 'string' || !/^([01]\d|2[0-3]):[0-5]\d$/.test(clockTime)) return clockTime;
+  return `${REMINDER_DAY}T${clockTime}:00${zoneOffsetOf(timeZone)}`;
 }
 
 /** @param {string} email */

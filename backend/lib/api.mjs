@@ -1,5 +1,6 @@
 // @ts-check
 import { normalizeEmail } from './accounts.mjs';
+import { readAvatarUpload } from './avatars.mjs';
 import { changePassword } from './passwordChange.mjs';
 import { ratingRoutes } from './ratingRoutes.mjs';
 import { sessionRoutes } from './sessionRoutes.mjs';
@@ -18,7 +19,9 @@ import { parseObjectBody, textMember } from './wire.mjs';
  * @property {URLSearchParams} query
  * @property {string | undefined} authorization
  * @property {string | undefined} deviceHash the "X-DeviceHash" header
- * @property {string} body
+ * @property {string | undefined} [contentType] the "Content-Type" header
+ * @property {string} body the body as UTF-8 text
+ * @property {Buffer} [bytes] the body as received, for uploads
  */
 
 /** @typedef {{ status: number, body: unknown }} Answer */
@@ -120,6 +123,20 @@ export const routes = [
       if (!update.ok) return fail(400, update.error);
       Object.assign(own.record, update.changes);
       return ok(accounts.recordForWire(own));
+    },
+  },
+  {
+    // The multipart upload of a new avatar: the file part "image", a JPEG or a PNG. The answer is
+    // the stored picture's path; the record changes only with the app's POST user/<id>/ after it.
+    method: 'POST',
+    path: /^user\/avatar$/,
+    wire: 'uri',
+    auth: true,
+    handle: ({ req, user, accounts }) => {
+      if (!user) return fail(401, 'token not valid');
+      const upload = readAvatarUpload(req.bytes ?? Buffer.from(req.body), req.contentType);
+      if (!upload.ok) return fail(400, upload.error);
+      return ok(accounts.avatars.save(user.record.id, upload.content, upload.kind));
     },
   },
   {

@@ -44,6 +44,7 @@ import {
   watcherPerformanceScreenCourseBlocksData,
 } from '../../progress/sagas/performanceCourseBlocks';
 import { watcherGetPerformanceScreenData } from '../../progress/sagas/performanceScreenData';
+import { watcherSetUserAvatar, watcherUpdateUserInfo } from '../../progress/sagas/profile';
 import { watcherGamePause } from '../../training/sagas/gamePause';
 import { watcherSagaGameStatisticData } from '../../training/sagas/gameStatistics';
 import {
@@ -122,6 +123,7 @@ export const watcherTable: WatcherEntry[] = [
   { name: 'watcherSettingNotification', saga: watcherSettingNotification },
   { name: 'watcherSagaGameTimerToolBar', saga: watcherSagaGameTimerToolBar },
   { name: 'watcherPerformanceTaskReport', saga: watcherPerformanceTaskReport },
+  { name: 'watcherUpdateUserInfo', saga: watcherUpdateUserInfo },
   { name: 'watcherGetPerformanceScreenData', saga: watcherGetPerformanceScreenData },
   { name: 'watcherChangePassword', saga: watcherChangePassword },
   { name: 'watcherTyAgainModalIsVisible', saga: watcherTyAgainModalIsVisible },
@@ -131,6 +133,7 @@ export const watcherTable: WatcherEntry[] = [
   { name: 'watcherCheckApplicationVersion', saga: watcherCheckApplicationVersion },
   { name: 'watcherSagaUpdateAllCourse', saga: watcherSagaUpdateAllCourse },
   { name: 'watcherUpdateUserInfoSaga', saga: watcherUpdateUserInfoSaga },
+  { name: 'watcherSetUserAvatar', saga: watcherSetUserAvatar },
   { name: 'watcherRemoveScoreSC', saga: watcherRemoveScoreSC },
   { name: 'watcherPerformanceScreenCourseBlocksData', saga: watcherPerformanceScreenCourseBlocksData },
   { name: 'watcherActiveCourseBlocksData', saga: watcherActiveCourseBlocksData },
