@@ -1,5 +1,5 @@
-import { View } from 'react-native';
-import { AppText } from '../../../shell/components/AppText';
+import { StyleSheet, View } from 'react-native';
+import { TextComponent } from './TextComponent';
 
 export interface TextBlockProps {
   leftText: string | number;
@@ -8,11 +8,16 @@ export interface TextBlockProps {
   rightLabel: string;
 }
 
-// STAND-IN: replaced by the two-figure row under the charts.
+/** The two figures under a chart, side by side. */
 export function TextBlock({ leftText, leftLabel, rightText, rightLabel }: TextBlockProps) {
   return (
-    <View>
-      <AppText>{`${leftText} ${leftLabel} ${rightText} ${rightLabel}`}</AppText>
+    <View style={styles.row}>
+      <TextComponent text={leftText} label={leftLabel} />
+      <TextComponent text={rightText} label={rightLabel} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%', height: 75 },
+});
