@@ -1,20 +1,114 @@
-import { memo } from 'react';
-import { View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { SettingsSvg } from '../../../app/assets/svg/SettingsSvg';
+import { addBackListener } from '../../platform/backHandler';
 import { AppText } from '../../shell/components/AppText';
+import { config } from '../../shell/config/config';
+import { testIDs } from '../../shell/config/testIDs';
+import { navigationService } from '../../shell/navigation/navigationService';
+import { ROUTES } from '../../shell/navigation/routes';
 import type { ScreenProps } from '../../shell/navigation/screenProps';
+import { selectFromStore } from '../../shell/selectFromStore';
+import { getFirstName, getNewAppVersion, getUserAvatar } from '../../shell/selectors';
+import type { RootState } from '../../shell/store/rootReducer';
+import { checkAppVersion } from '../../training/actions/categoriesActions';
 import type { HubScreenNavigation } from '../../training/navigation/hubNavigation';
+import { updateUserInfo } from '../actions/profileActions';
+import { AchievementsBlock } from '../components/achievements/AchievementsBlock';
+import { AvatarSheet } from '../components/profile/AvatarSheet';
+import { ProfileAvatar } from '../components/profile/ProfileAvatar';
+import { profileTestIDs } from '../components/profile/profileTestIDs';
+import { TrainingWeekStrip } from '../components/profile/TrainingWeekStrip';
 
 export interface ProfileScreenProps extends ScreenProps {
   navigation: HubScreenNavigation;
 }
 
-// STAND-IN: replaced by the profile page.
-export function ProfileScreen({ localeText }: ProfileScreenProps) {
+const getIsUpdateAvailable = (state: RootState) => getNewAppVersion(state).isUpdateAvailable === true;
+// The user record merges in as the back end sends it: a field of another kind counts as none.
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const openSettings = () => navigationService.navigate(ROUTES.MainSettingsScreen);
+
+/** The profile tab: the avatar, the name, this week's trainings and the achievements area. */
+export function ProfileScreen({ localeText, navigation }: ProfileScreenProps) {
+  const dispatch = useDispatch();
+  const firstName = textOf(selectFromStore(getFirstName));
+  const avatar = textOf(selectFromStore(getUserAvatar));
+  const isUpdateAvailable = selectFromStore(getIsUpdateAvailable);
+  const [isAvatarSheetVisible, setIsAvatarSheetVisible] = useState(false);
+  const scrollView = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    dispatch(updateUserInfo());
+  }, [dispatch]);
+
+  useEffect(() => {
+    dispatch(checkAppVersion());
+    if (isUpdateAvailable) navigationService.navigate(ROUTES.FirstScreen);
+  }, [dispatch, isUpdateAvailable]);
+
+  // Only while the tab shows: the screens opened above it keep their own back key.
+  useFocusEffect(useCallback(() => addBackListener(() => true), []));
+
+  useEffect(
+    () => navigation.addListener('blur', () => scrollView.current?.scrollTo({ x: 0, y: 0, animated: false })),
+    [navigation],
+  );
+
   return (
-    <View testID="profileScreenID">
-      <AppText>{localeText.profile}</AppText>
+    <View testID={profileTestIDs.screen} style={styles.page}>
+      <StatusBar hidden={false} translucent barStyle="dark-content" backgroundColor="transparent" />
+      <ScrollView ref={scrollView} testID={profileTestIDs.scroll} contentContainerStyle={styles.content}>
+        <View style={styles.topBar}>
+          <Pressable
+            testID={testIDs.profileScreenSettingsButtonTestID}
+            accessibilityRole="button"
+            onPress={openSettings}
+            style={styles.settingsButton}
+          >
+            <SettingsSvg color={config.COLOR_BOLD_GRAY} />
+          </Pressable>
+        </View>
+        <View style={styles.userBlock}>
+          <ProfileAvatar image={avatar} setIsModalAvatarVisible={setIsAvatarSheetVisible} />
+          <AppText testID={testIDs.profileScreenNameTextTestID} style={styles.name}>
+            {firstName}
+          </AppText>
+          <TrainingWeekStrip localeText={localeText} />
+        </View>
+        <AchievementsBlock navigation={navigation} />
+      </ScrollView>
+      <AvatarSheet
+        isVisible={isAvatarSheetVisible}
+        setIsVisible={setIsAvatarSheetVisible}
+        avatar={avatar}
+        localeText={localeText}
+      />
     </View>
   );
 }
 
 export const ProfileScreenMemo = memo(ProfileScreen);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: config.COLOR_WHITE },
+  content: { flexGrow: 1, paddingBottom: 20 },
+  topBar: { flexDirection: 'row', justifyContent: 'flex-end' },
+  settingsButton: { width: 56, height: 60, alignItems: 'center', justifyContent: 'center' },
+  userBlock: {
+    alignItems: 'center',
+    marginBottom: 20,
+    paddingBottom: 25,
+    borderBottomWidth: 1,
+    borderBottomColor: config.COLOR_GRAY,
+  },
+  name: {
+    marginBottom: 25,
+    paddingHorizontal: 20,
+    color: config.COLOR_DARK_GRAY,
+    fontSize: config.TEXT_SIZE_XTRA_LARGE_XL,
+    textAlign: 'center',
+  },
+});

@@ -1,6 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable } from 'react-native';
-import { AppText } from '../../../shell/components/AppText';
+import { Pressable, StyleSheet } from 'react-native';
+import { HelpSvg } from '../../../../app/assets/svg/HelpSvg';
+import { config } from '../../../shell/config/config';
+import { testIDs } from '../../../shell/config/testIDs';
 
 export interface HelpButtonProps {
   onPress: () => void;
@@ -8,11 +10,21 @@ export interface HelpButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// STAND-IN: replaced by the help drawing button.
+/** The question mark that opens a block's explanation. */
 export function HelpButton({ onPress, style }: HelpButtonProps) {
   return (
-    <Pressable testID="helpButtonTestID" onPress={onPress} style={style}>
-      <AppText>?</AppText>
+    <Pressable
+      testID={testIDs.helpButtonTestID}
+      accessibilityRole="button"
+      hitSlop={10}
+      onPress={onPress}
+      style={style ?? styles.placement}
+    >
+      <HelpSvg color={config.COLOR_LIGHT_BLUE} />
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  placement: { position: 'absolute', right: 24, top: 20, zIndex: 1 },
+});
