@@ -18,7 +18,7 @@ afterEach(() => {
   setBackHandler(webBackHandler);
 });
 
-function Harness() {
+function Harness(props: { testID?: string; textMaxHeight?: number }) {
   const [visible, setVisible] = useState(true);
   return (
     <InstructionModal
@@ -27,11 +27,22 @@ function Harness() {
       titleText="Error"
       explanationText="Wrong e-mail or password"
       buttonText="Tap to close"
+      {...props}
     />
   );
 }
 
 const isOpen = () => screen.queryByText('Wrong e-mail or password') !== null;
+
+/** The height limits on the way from the text up to the modal's layer. */
+function textHeightLimits(): string[] {
+  const limits: string[] = [];
+  for (let node = screen.getByText('Wrong e-mail or password').parentElement; node; node = node.parentElement) {
+    const limit = getComputedStyle(node).maxHeight;
+    if (limit && limit !== 'none') limits.push(limit);
+  }
+  return limits;
+}
 
 describe('InstructionModal', () => {
   it('stays open on a tap of its text', () => {
@@ -50,5 +61,18 @@ describe('InstructionModal', () => {
     tap();
     expect(isOpen()).toBe(false);
     expect(back.listenerCount).toBe(0);
+  });
+
+  it('puts no height limit on its text unless asked', () => {
+    render(<Harness />);
+    expect(textHeightLimits()).toEqual([]);
+  });
+
+  it('takes a test id and a text height limit of its caller, and still closes on a tap around', () => {
+    render(<Harness testID="InstructionModalRatingID" textMaxHeight={300} />);
+    expect(textHeightLimits()).toEqual(['300px']);
+    expect(screen.queryByTestId('InstructionModalID')).toBeNull();
+    fireEvent.click(screen.getByTestId('InstructionModalRatingID'));
+    expect(isOpen()).toBe(false);
   });
 });

@@ -12,6 +12,10 @@ interface Props {
   titleText: string;
   explanationText: string;
   buttonText: string;
+  /** The layer's test id; "InstructionModalID" unless a page needs its own. */
+  testID?: string;
+  /** How high the scrollable text may grow; no limit when absent. */
+  textMaxHeight?: number;
 }
 
 /** Darkens the lower part of the layer, so a long text fades out above the button. */
@@ -38,7 +42,15 @@ function BottomFade() {
  * The dark explanation modal: a title and a scrollable text, closed by a tap anywhere
  * except on the text (which keeps its touches for scrolling), by its button or by back.
  */
-export function InstructionModal({ modalVisible, setModalVisibility, titleText, explanationText, buttonText }: Props) {
+export function InstructionModal({
+  modalVisible,
+  setModalVisibility,
+  titleText,
+  explanationText,
+  buttonText,
+  testID = 'InstructionModalID',
+  textMaxHeight,
+}: Props) {
   const { width } = useWindowDimensions();
   const close = () => setModalVisibility(false);
 
@@ -52,11 +64,11 @@ export function InstructionModal({ modalVisible, setModalVisibility, titleText, 
 
   return (
     <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={close}>
-      <Pressable testID="InstructionModalID" accessible={false} style={styles.layer} onPress={close}>
+      <Pressable testID={testID} accessible={false} style={styles.layer} onPress={close}>
         <View style={styles.content}>
           <AppText style={styles.title}>{titleText}</AppText>
           {/* A touchable without a press handler: taps here neither close nor reach the layer. */}
-          <Pressable accessible={false} style={[styles.textArea, { width }]}>
+          <Pressable accessible={false} style={[styles.textArea, { width, maxHeight: textMaxHeight }]}>
             <ScrollView contentContainerStyle={styles.textContent}>
               <AppText style={styles.explanation}>{explanationText}</AppText>
             </ScrollView>

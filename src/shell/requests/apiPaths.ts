@@ -20,3 +20,7 @@ export const userAvatarPath = 'user/avatar';
 /** No trailing slash, unlike the user-record paths. */
 export const changePasswordPath = 'account/change-password';
 export const performanceScreenPath = 'user-statistics/performance-screen';
+/** A course's rating kinds: the course id follows as one path segment. */
+export const ratingUserCoursePath = 'rating/user/course/';
+/** One kind's leaderboard page: the course id and the kind key follow, one path segment each. */
+export const ratingUserCourseListPath = 'rating/usercourse/';

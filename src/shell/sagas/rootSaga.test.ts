@@ -43,6 +43,14 @@ describe('the root worker', () => {
     [68, 'watcherSagaGameStatisticData'],
     [69, 'watcherSetFinishFirstTutorial'],
     [76, 'watcherSagaUpdateAllCourse'],
+    [46, 'watcherAchivmetsData'],
+    [54, 'watcherUpdateUserInfo'],
+    [57, 'watcherGetPerformanceScreenData'],
+    [67, 'watcherGetDataActivityChart'],
+    [80, 'watcherSetUserAvatar'],
+    [82, 'watcherPerformanceScreenCourseBlocksData'],
+    [83, 'watcherActiveCourseBlocksData'],
+    [84, 'watcherRatingScreen'],
     [85, 'watcherGamePause'],
   ] as const)('starts the watcher of place %i, %s', (place, name) => {
     expect(WATCHER_ORDER[place - 1]).toBe(name);

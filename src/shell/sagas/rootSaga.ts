@@ -45,6 +45,7 @@ import {
 } from '../../progress/sagas/performanceCourseBlocks';
 import { watcherGetPerformanceScreenData } from '../../progress/sagas/performanceScreenData';
 import { watcherSetUserAvatar, watcherUpdateUserInfo } from '../../progress/sagas/profile';
+import { watcherRatingScreen } from '../../progress/sagas/ratingScreen';
 import { watcherGamePause } from '../../training/sagas/gamePause';
 import { watcherSagaGameStatisticData } from '../../training/sagas/gameStatistics';
 import {
@@ -137,6 +138,7 @@ export const watcherTable: WatcherEntry[] = [
   { name: 'watcherRemoveScoreSC', saga: watcherRemoveScoreSC },
   { name: 'watcherPerformanceScreenCourseBlocksData', saga: watcherPerformanceScreenCourseBlocksData },
   { name: 'watcherActiveCourseBlocksData', saga: watcherActiveCourseBlocksData },
+  { name: 'watcherRatingScreen', saga: watcherRatingScreen },
   { name: 'watcherGamePause', saga: watcherGamePause },
 ];
 
