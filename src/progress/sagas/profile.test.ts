@@ -352,7 +352,7 @@ describe('workerSetUserAvatar', () => {
     const app = await started({ [UPLOAD]: uploadAnswer(STORED_PATH, 500), [UPDATE]: { status: 500, body: '' } });
     app.store.dispatch(setUserAvatarSagaAction(PICKED));
     await vi.advanceTimersByTimeAsync(100);
-    expect(avatarOf(app)).toBe(`file:///${PICKED.path}`);
+    expect(avatarOf(app)).toBe(avatarLocation(PICKED.path, 'ios'));
     await dispatched(app, setUserAvatarSagaAction(''));
 
     expect(updates(app).map(bodyText)).toEqual(['{"avatar":""}']);
@@ -368,6 +368,6 @@ describe('workerSetUserAvatar', () => {
     await vi.advanceTimersByTimeAsync(1000);
 
     expect(updates(app)).toEqual([]);
-    expect(avatarOf(app)).toBe(`file:///${PICKED.path}`);
+    expect(avatarOf(app)).toBe(avatarLocation(PICKED.path, 'ios'));
   });
 });

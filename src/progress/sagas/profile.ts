@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { setDateRemindMe } from '../../account/actions/remindMeActions';
 import { setUserAvatar, setUserInfo } from '../../account/actions/userInfoActions';
-import { getBodyUpdateUserAvatar, setUserAvatarRequest, updateUser } from '../../account/requests';
+import { avatarLocation, getBodyUpdateUserAvatar, setUserAvatarRequest, updateUser } from '../../account/requests';
 import { withDecodedEmail } from '../../account/userRecord';
 import { showNoInternetPopup } from '../../shell/actions/connectionActions';
 import { buildPlatform } from '../../shell/config/buildSettings';
@@ -181,7 +181,7 @@ function* changeAvatar(runs: AvatarRuns, run: AvatarRun, change: AvatarChange): 
   }
   if (buildPlatform === 'ios') {
     // iOS shows the local picture at once; elsewhere the avatar changes once the back end has it.
-    run.shown = `file:///${change.picture.path}`;
+    run.shown = avatarLocation(change.picture.path, 'ios');
     yield put(setUserAvatar(run.shown));
   }
   const upload: { outcome: RunOutcome } | { address: string } = yield* uploadedAddress(runs, run, change.picture);
