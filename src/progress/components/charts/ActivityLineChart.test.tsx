@@ -49,10 +49,11 @@ describe('the activity chart window', () => {
   it.each([
     { case: 'one week', weeks: weeksFrom(2025, 52, 1), from: 1, to: 14, pannable: false },
     { case: '12 weeks', weeks: weeksFrom(2025, 30, 12), from: 1, to: 14, pannable: false },
-    { case: '13 weeks', weeks: weeksFrom(2025, 30, 13), from: 1, to: 14, pannable: true },
-    { case: '20 weeks', weeks: weeksFrom(2025, 20, 20), from: 8, to: 21, pannable: true },
-    // The labels repeat: 2024-40 to 2024-52 come back as 2025-40 to 2025-52.
-    { case: 'more than a year', weeks: weeksFrom(2024, 40, 60), from: 48, to: 61, pannable: true },
+    { case: '13 weeks', weeks: weeksFrom(2025, 30, 13), from: 2, to: 15, pannable: true },
+    { case: '20 weeks', weeks: weeksFrom(2025, 20, 20), from: 9, to: 22, pannable: true },
+    // The labels repeat: 2024-40 to 2024-52 come back as 2025-40 to 2025-52. From 13 weeks on
+    // the latest week's point lies one position past the last label, and the window ends there.
+    { case: 'more than a year', weeks: weeksFrom(2024, 40, 60), from: 49, to: 62, pannable: true },
   ])('$case: opens on positions $from to $to', ({ weeks, from, to, pannable }) => {
     showActivity(weeks);
     const { node } = series();

@@ -59,7 +59,7 @@ function ActivityLineChartView() {
           points={points}
           width={W - 0.13 * W}
           height={chartLayout.chartHeight}
-          window={minimalLenght ? trailingWindow(labels) : WHOLE_SERIES}
+          window={minimalLenght ? trailingWindow(labels, points) : WHOLE_SERIES}
           yRange={[-2.5, top]}
           padding={PADDING}
           marks={monthMarks(labels, weekNumbers, localeText)}

@@ -63,9 +63,10 @@ it('rises from 0 at position 2 to the score of a one-week course at position 3',
 
 it.each([
   { case: 'four weeks', weeks: weeksFrom(2025, 49, 4), from: 0 },
-  { case: '20 weeks', weeks: weeksFrom(2025, 10, 20), from: 8 },
-  { case: 'more than a year', weeks: weeksFrom(2024, 5, 70), from: 58 },
-])('$case: shows the 13 weeks up to the last label, without panning', ({ weeks, from }) => {
+  { case: '12 weeks', weeks: weeksFrom(2025, 10, 12), from: 1 },
+  { case: '20 weeks', weeks: weeksFrom(2025, 10, 20), from: 9 },
+  { case: 'more than a year', weeks: weeksFrom(2024, 5, 70), from: 59 },
+])('$case: shows the 13 weeks up to the latest week, without panning', ({ weeks, from }) => {
   showCourse({ ...demoCourse(), chartData: weeks });
   const { node } = series();
   markXs().forEach((x, index) => expect(x - node.scrollLeft).toBeCloseTo(LEFT + (index + 1 - from) * UNIT));

@@ -39,7 +39,7 @@ function AreaChartView() {
           points={points}
           width={chartLayout.areaChartWidth}
           height={chartLayout.chartHeight}
-          window={trailingWindow(labels)}
+          window={trailingWindow(labels, points)}
           yRange={chartLayout.areaChartDomain}
           padding={PADDING}
           marks={monthMarks(labels, weekNumbers, localeText)}

@@ -18,9 +18,11 @@ export function monthMarks(
 }
 
 /**
- * The 13 weeks that end at the last label. The end is counted, not looked up, because the
- * labels repeat once the data spans more than a year.
+ * The 13 weeks that end at the last label, or at the latest week's point where the series runs
+ * one position past its labels (from 12 weeks on), so the newest value is always in view. The end
+ * is counted, not looked up, because the labels repeat once the data spans more than a year.
  */
-export function trailingWindow(labels: readonly string[]): ChartWindow {
-  return { from: labels.length - VISIBLE_WEEKS, to: labels.length };
+export function trailingWindow(labels: readonly string[], points: readonly { x: number }[] = []): ChartWindow {
+  const end = Math.max(labels.length, ...points.map((point) => point.x).filter(Number.isFinite));
+  return { from: end - VISIBLE_WEEKS, to: end };
 }
