@@ -293,6 +293,17 @@ describe('paging, focus and the back key', () => {
     ]);
   });
 
+  it.each([
+    ['no course is known yet (the placeholder course 0)', [setRatingUserCourse([smartest, diligent])]],
+    ['no kind came with the load', loaded([pm, al], null)],
+  ])('asks for no page while %s', async (_case, seed) => {
+    const page = await showPage(seed);
+    page.clearLog();
+    await scrollBoard(2000, 0);
+    await scrollBoard(2000, 1200);
+    expect(page.requests()).toEqual([]);
+  });
+
   it('takes the back key only while focused, and scrolls the board to the top when left', async () => {
     const page = await showPage(loaded());
     const scrolled: unknown[] = [];

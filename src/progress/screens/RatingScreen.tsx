@@ -149,8 +149,9 @@ export function RatingScreen({ navigation, localeText }: RatingScreenProps) {
   );
 
   const askNextPage = useCallback(() => {
-    // A board drawn behind another page, or before any course is known, asks for nothing.
-    if (!navigation.isFocused() || courseInfo.length === 0) return;
+    // A board drawn behind another page, or before a course and a kind are known, asks for
+    // nothing: the slice's placeholder course 0 and the empty kind name no leaderboard.
+    if (!navigation.isFocused() || courseInfo.length === 0 || activeCourse <= 0 || activeKind === '') return;
     dispatch(getRatingListOffset({ courseId: activeCourse, key: activeKind }));
   }, [navigation, courseInfo, dispatch, activeCourse, activeKind]);
 
