@@ -1,14 +1,7 @@
+import { avatarCropOptions } from '../../../test/support/avatarPicking';
 import { MemoryImagePicker, openCamera, openPicker, setImagePicker, type ImagePicker } from './index';
-import type { ImagePickerOptions } from './ImagePicker';
 
-const options: ImagePickerOptions = {
-  width: 300,
-  height: 400,
-  cropping: true,
-  includeBase64: true,
-  forceJpg: true,
-  compressImageQuality: 0.4,
-};
+const options = avatarCropOptions;
 const picture = { path: 'blob:test/1', mime: 'image/jpeg', data: 'AAAA' };
 
 let picker: MemoryImagePicker;

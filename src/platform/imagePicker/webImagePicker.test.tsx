@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/dom';
 import { useEffect, useRef } from 'react';
 import type { Area, CropperProps } from 'react-easy-crop';
 import { captureConsole } from '../../../test/support';
+import { avatarCropOptions } from '../../../test/support/avatarPicking';
 import { MemoryBackHandler, setBackHandler, type BackHandlerPlatform } from '../backHandler';
 import { CHOOSER_FOCUS_GRACE_MS } from './chooseImageFile';
 import { cropViewTestIDs } from './cropViewTestIDs';
@@ -25,15 +26,6 @@ vi.mock('react-easy-crop', () => ({
     return <img alt="" src={image} />;
   },
 }));
-
-const avatarOptions: ImagePickerOptions = {
-  width: 300,
-  height: 400,
-  cropping: true,
-  includeBase64: true,
-  forceJpg: true,
-  compressImageQuality: 0.4,
-};
 
 const FRAME: Area = { x: 120, y: 30, width: 600, height: 800 };
 
@@ -138,7 +130,7 @@ describe('the file chooser', () => {
       });
     });
 
-    void open(avatarOptions);
+    void open(avatarCropOptions);
 
     expect(clicked).toEqual([{ type: 'file', accept: 'image/*', capture, hidden: 'none', onPage: true }]);
   });
@@ -149,7 +141,7 @@ describe('the file chooser', () => {
     ['gives a file that is no picture', () => choose(pictureFile('text/plain', 'notes.txt'))],
     ['gives a file of no known type', () => choose(pictureFile('', 'photo.heic'))],
   ])('gives nothing and shows no crop view when it %s', async (_, answer) => {
-    const result = picker.openPicker(avatarOptions);
+    const result = picker.openPicker(avatarCropOptions);
     answer(fileInput()!);
 
     await expect(result).resolves.toBeUndefined();
@@ -160,7 +152,7 @@ describe('the file chooser', () => {
 
   it('counts as cancelled when the page gets its focus back and no file follows', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const result = picker.openPicker(avatarOptions);
+    const result = picker.openPicker(avatarCropOptions);
     window.dispatchEvent(new Event('blur'));
     window.dispatchEvent(new Event('focus'));
     await vi.advanceTimersByTimeAsync(CHOOSER_FOCUS_GRACE_MS);
@@ -171,7 +163,7 @@ describe('the file chooser', () => {
 
   it('still takes a file reported shortly after the page gets its focus back', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const result = picker.openPicker({ ...avatarOptions, cropping: false, includeBase64: false });
+    const result = picker.openPicker({ ...avatarCropOptions, cropping: false, includeBase64: false });
     window.dispatchEvent(new Event('blur'));
     window.dispatchEvent(new Event('focus'));
     await vi.advanceTimersByTimeAsync(CHOOSER_FOCUS_GRACE_MS / 2);
@@ -183,7 +175,7 @@ describe('the file chooser', () => {
 
   it('does not count a focus change without the chooser taking the focus as a cancel', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const result = picker.openPicker({ ...avatarOptions, cropping: false });
+    const result = picker.openPicker({ ...avatarCropOptions, cropping: false });
     window.dispatchEvent(new Event('focus'));
     await vi.advanceTimersByTimeAsync(CHOOSER_FOCUS_GRACE_MS * 2);
     expect(fileInput()).not.toBeNull();
@@ -193,8 +185,8 @@ describe('the file chooser', () => {
   });
 
   it('settles an earlier chooser left open as cancelled when another opens', async () => {
-    const first = picker.openPicker(avatarOptions);
-    void picker.openCamera(avatarOptions);
+    const first = picker.openPicker(avatarCropOptions);
+    void picker.openCamera(avatarCropOptions);
 
     await expect(first).resolves.toBeUndefined();
     expect(document.querySelectorAll('input[type="file"]')).toHaveLength(1);
@@ -204,7 +196,7 @@ describe('the file chooser', () => {
 
 describe('the crop view', () => {
   it('frames the chosen picture at 3:4 and delivers the framed area as a 300×400 JPEG at quality 0.4', async () => {
-    const result = picker.openPicker(avatarOptions);
+    const result = picker.openPicker(avatarCropOptions);
     choose(pictureFile());
     (await framedConfirm()).click();
     const picked = await result;
@@ -223,7 +215,7 @@ describe('the crop view', () => {
   });
 
   it('keeps a PNG a PNG when JPEG is not forced, and gives no Base64 unless asked', async () => {
-    const result = picker.openPicker({ ...avatarOptions, forceJpg: false, includeBase64: false });
+    const result = picker.openPicker({ ...avatarCropOptions, forceJpg: false, includeBase64: false });
     choose(pictureFile('image/png'));
     (await framedConfirm()).click();
 
@@ -233,7 +225,7 @@ describe('the crop view', () => {
 
   it('lets the user confirm only once the picture is framed', async () => {
     cropper.framed = undefined;
-    void picker.openPicker(avatarOptions);
+    void picker.openPicker(avatarCropOptions);
     choose(pictureFile());
     const confirm = await confirmButton();
 
@@ -253,7 +245,7 @@ describe('the crop view', () => {
       },
     ],
   ])('closes on %s and gives nothing', async (_, cancel) => {
-    const result = picker.openCamera(avatarOptions);
+    const result = picker.openCamera(avatarCropOptions);
     choose(pictureFile());
     await cancel();
 
@@ -267,7 +259,7 @@ describe('the crop view', () => {
   it('is skipped without cropping: the middle of the picture at the asked aspect is taken', async () => {
     vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(1000);
     vi.spyOn(HTMLImageElement.prototype, 'naturalHeight', 'get').mockReturnValue(800);
-    const result = picker.openPicker({ ...avatarOptions, cropping: false });
+    const result = picker.openPicker({ ...avatarCropOptions, cropping: false });
     choose(pictureFile());
 
     await expect(result).resolves.toMatchObject({ path: 'blob:test/2' });
@@ -279,7 +271,7 @@ describe('the crop view', () => {
 describe('a pick that fails', () => {
   it('gives nothing for a picture the browser cannot read, without a crop view', async () => {
     decodable = false;
-    const result = picker.openPicker(avatarOptions);
+    const result = picker.openPicker(avatarCropOptions);
     choose(pictureFile('image/jpeg', 'broken.jpg'));
 
     await expect(result).resolves.toBeUndefined();
@@ -290,7 +282,7 @@ describe('a pick that fails', () => {
   it('gives nothing, and logs it, when the browser cannot encode the framed picture', async () => {
     const output = captureConsole();
     encodeFails = true;
-    const result = picker.openPicker(avatarOptions);
+    const result = picker.openPicker(avatarCropOptions);
     choose(pictureFile());
     (await framedConfirm()).click();
 
@@ -302,7 +294,7 @@ describe('a pick that fails', () => {
 
 describe('the delivered addresses', () => {
   async function pickAndConfirm() {
-    const result = picker.openPicker(avatarOptions);
+    const result = picker.openPicker(avatarCropOptions);
     choose(pictureFile());
     (await framedConfirm()).click();
     const picked = await result;
@@ -312,7 +304,7 @@ describe('the delivered addresses', () => {
 
   it('are released when a new picture replaces them, not when a pick is cancelled', async () => {
     const first = await pickAndConfirm();
-    const cancelled = picker.openPicker(avatarOptions);
+    const cancelled = picker.openPicker(avatarCropOptions);
     fireEvent(fileInput()!, new Event('cancel'));
     await cancelled;
     expect(revoked).not.toContain(first);

@@ -1,8 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { addBackListener } from '../../platform/backHandler';
 import { config } from '../../shell/config/config';
 import { navigationService } from '../../shell/navigation/navigationService';
 import { ROUTES } from '../../shell/navigation/routes';
@@ -13,15 +11,12 @@ import {
   getActiveZmxCourseAbr,
   getActivityChartIsNewUser,
   getActivityData,
-  getNewAppVersion,
   getRankingAbbreviation,
   getRankingCourseData,
   getZmxAbbreviation,
   getZmxCourseData,
   getZmxMidScoreData,
 } from '../../shell/selectors';
-import type { RootState } from '../../shell/store/rootReducer';
-import { checkAppVersion } from '../../training/actions/categoriesActions';
 import type { HubScreenNavigation } from '../../training/navigation/hubNavigation';
 import type { TopPageEntry } from '../../training/navigation/tabEntry';
 import { TopTabLabel } from '../../training/navigation/TopTabLabel';
@@ -31,6 +26,7 @@ import { setActiveRankingCourseAbr, setActiveZmxCourseAbr } from '../actions/per
 import { ActivityPart } from '../components/performance/ActivityPart';
 import { RankingActivityClosedPart } from '../components/performance/RankingActivityClosedPart';
 import { ZmxBlockAll } from '../components/performance/ZmxBlockAll';
+import { useTabPageBehaviour } from './useTabPageBehaviour';
 
 export interface PerformanceScreenProps extends ScreenProps {
   navigation: HubScreenNavigation;
@@ -38,9 +34,6 @@ export interface PerformanceScreenProps extends ScreenProps {
 
 /** Test identifier of the page, which the shared table has no entry for. */
 export const performanceScreenTestID = 'performanceScreenID';
-
-// Only an offer that says so exactly counts.
-const isUpdateOffered = (state: RootState) => getNewAppVersion(state)?.isUpdateAvailable === true;
 
 const openTraining = () => navigationService.navigate(ROUTES.TrainingScreen);
 
@@ -57,7 +50,6 @@ export function PerformanceScreen({ navigation, localeText }: PerformanceScreenP
   const activeRankingCourseAbr = selectFromStore(getActiveRankingCourseAbr);
   const activity = selectFromStore(getActivityData);
   const isNewUser = selectFromStore(getActivityChartIsNewUser) === true;
-  const isUpdateAvailable = selectFromStore(isUpdateOffered);
   const screenProps = useMemo(() => ({ localeText }), [localeText]);
 
   // Read once, at mount: both blocks start on "All" with freshly coloured lists.
@@ -76,19 +68,7 @@ export function PerformanceScreen({ navigation, localeText }: PerformanceScreenP
     dispatch(getDataZMXChart());
   }, [dispatch, activeZmxCourseAbr]);
 
-  useEffect(() => {
-    dispatch(checkAppVersion());
-    // The update screen is outside the hub's navigators.
-    if (isUpdateAvailable) navigationService.navigate(ROUTES.FirstScreen);
-  }, [dispatch, isUpdateAvailable]);
-
-  // Only while focused, so the screens and modals above keep their own back key.
-  useFocusEffect(useCallback(() => addBackListener(() => true), []));
-
-  useEffect(
-    () => navigation.addListener('blur', () => scroll.current?.scrollTo({ x: 0, y: 0, animated: false })),
-    [navigation],
-  );
+  useTabPageBehaviour(navigation, () => scroll.current?.scrollTo({ x: 0, y: 0, animated: false }));
 
   const activityTitle = String(localeText.activity);
 

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { startWorkerStore, testDevice } from '../../../test/support';
+import { avatarCropOptions } from '../../../test/support/avatarPicking';
 import { renderHub, restoreHubPlatform, type Hub } from '../../../test/support/hubNavigator';
 import { setUserInfo } from '../../account/actions/userInfoActions';
 import { MemoryBackHandler, setBackHandler, webBackHandler } from '../../platform/backHandler';
@@ -24,14 +25,6 @@ import { ProfileScreenMemo } from './ProfileScreen';
 const AVATAR = 'http://127.0.0.1:8080/media/avatars/7-1.jpg';
 const demo = { id: 7, first_name: 'Demo', avatar: '', trainingWeek: [true, false, true, false, false, false, false] };
 const picture: PickedPictureFile = { path: 'blob:http://127.0.0.1/picked', mime: 'image/jpeg', data: 'AAAA' };
-const pickerOptions = {
-  width: 300,
-  height: 400,
-  cropping: true,
-  includeBase64: true,
-  forceJpg: true,
-  compressImageQuality: 0.4,
-};
 
 /** The hub on a blank switch, then the profile tab opened as the tab bar or a worker opens it. */
 async function openProfile(seed: UnknownAction[] = [setUserInfo(demo)]): Promise<Hub> {
@@ -258,7 +251,7 @@ describe('the avatar sheet', () => {
 
     fireEvent.click(row(rowText));
     // Opened within the press itself, as a browser's file chooser must be.
-    expect(picker.openings).toEqual([{ source, options: pickerOptions }]);
+    expect(picker.openings).toEqual([{ source, options: avatarCropOptions }]);
     await settle();
     expect(sheet()).toBeNull();
     expect(avatarRequests(hub)).toEqual([]);

@@ -1,9 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { SettingsSvg } from '../../../app/assets/svg/SettingsSvg';
-import { addBackListener } from '../../platform/backHandler';
 import { AppText } from '../../shell/components/AppText';
 import { config } from '../../shell/config/config';
 import { testIDs } from '../../shell/config/testIDs';
@@ -11,9 +9,7 @@ import { navigationService } from '../../shell/navigation/navigationService';
 import { ROUTES } from '../../shell/navigation/routes';
 import type { ScreenProps } from '../../shell/navigation/screenProps';
 import { selectFromStore } from '../../shell/selectFromStore';
-import { getFirstName, getNewAppVersion, getUserAvatar } from '../../shell/selectors';
-import type { RootState } from '../../shell/store/rootReducer';
-import { checkAppVersion } from '../../training/actions/categoriesActions';
+import { getFirstName, getUserAvatar } from '../../shell/selectors';
 import type { HubScreenNavigation } from '../../training/navigation/hubNavigation';
 import { updateUserInfo } from '../actions/profileActions';
 import { AchievementsBlock } from '../components/achievements/AchievementsBlock';
@@ -21,12 +17,12 @@ import { AvatarSheet } from '../components/profile/AvatarSheet';
 import { ProfileAvatar } from '../components/profile/ProfileAvatar';
 import { profileTestIDs } from '../components/profile/profileTestIDs';
 import { TrainingWeekStrip } from '../components/profile/TrainingWeekStrip';
+import { useTabPageBehaviour } from './useTabPageBehaviour';
 
 export interface ProfileScreenProps extends ScreenProps {
   navigation: HubScreenNavigation;
 }
 
-const getIsUpdateAvailable = (state: RootState) => getNewAppVersion(state).isUpdateAvailable === true;
 // The user record merges in as the back end sends it: a field of another kind counts as none.
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const openSettings = () => navigationService.navigate(ROUTES.MainSettingsScreen);
@@ -36,7 +32,6 @@ export function ProfileScreen({ localeText, navigation }: ProfileScreenProps) {
   const dispatch = useDispatch();
   const firstName = textOf(selectFromStore(getFirstName));
   const avatar = textOf(selectFromStore(getUserAvatar));
-  const isUpdateAvailable = selectFromStore(getIsUpdateAvailable);
   const [isAvatarSheetVisible, setIsAvatarSheetVisible] = useState(false);
   const scrollView = useRef<ScrollView>(null);
 
@@ -44,18 +39,7 @@ export function ProfileScreen({ localeText, navigation }: ProfileScreenProps) {
     dispatch(updateUserInfo());
   }, [dispatch]);
 
-  useEffect(() => {
-    dispatch(checkAppVersion());
-    if (isUpdateAvailable) navigationService.navigate(ROUTES.FirstScreen);
-  }, [dispatch, isUpdateAvailable]);
-
-  // Only while the tab shows: the screens opened above it keep their own back key.
-  useFocusEffect(useCallback(() => addBackListener(() => true), []));
-
-  useEffect(
-    () => navigation.addListener('blur', () => scrollView.current?.scrollTo({ x: 0, y: 0, animated: false })),
-    [navigation],
-  );
+  useTabPageBehaviour(navigation, () => scrollView.current?.scrollTo({ x: 0, y: 0, animated: false }));
 
   return (
     <View testID={profileTestIDs.screen} style={styles.page}>

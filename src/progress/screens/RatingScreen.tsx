@@ -1,28 +1,21 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { displaySideAnimation } from '../../platform/animation';
-import { addBackListener } from '../../platform/backHandler';
 import { LinearGradient } from '../../platform/linearGradient';
 import { AppText } from '../../shell/components/AppText';
 import { Separator } from '../../shell/components/Separator';
 import { config } from '../../shell/config/config';
-import { navigationService } from '../../shell/navigation/navigationService';
-import { ROUTES } from '../../shell/navigation/routes';
 import { withScreenProps, type ScreenProps } from '../../shell/navigation/screenProps';
 import { selectFromStore, shallowEqual } from '../../shell/selectFromStore';
 import {
   getIsBackground,
   getIsConnect,
-  getNewAppVersion,
   getRatingCourseInfo,
   getRatingFetch,
   getRatingUserCourse,
 } from '../../shell/selectors';
-import type { RootState } from '../../shell/store/rootReducer';
 import { utils } from '../../shell/utils/utils';
-import { checkAppVersion } from '../../training/actions/categoriesActions';
 import type { HubScreenNavigation } from '../../training/navigation/hubNavigation';
 import type { TopPageEntry } from '../../training/navigation/tabEntry';
 import { TopTabLabel } from '../../training/navigation/TopTabLabel';
@@ -48,6 +41,7 @@ import {
 import { TimeLeft } from '../components/rating/TimeLeft';
 import { UserView } from '../components/rating/UserView';
 import { defaultAnimatedValue, durationFadeIn, gradientColors, gradientLocation, toValue } from '../ratingConstants';
+import { useTabPageBehaviour } from './useTabPageBehaviour';
 
 export interface RatingScreenProps extends ScreenProps {
   navigation: HubScreenNavigation;
@@ -60,9 +54,6 @@ export const ratingBoardTestID = 'ratingBoardID';
 /** The board asks for its next page this share of its visible height before its end. */
 const NEXT_PAGE_THRESHOLD = 0.7;
 
-// Only an offer that says so exactly counts.
-const isUpdateOffered = (state: RootState) => getNewAppVersion(state)?.isUpdateAvailable === true;
-
 const keyOfRow = (row: BoardRow) => row.rowKey;
 
 /** The ratings page: the courses, the rating kinds, the own card and the paged leaderboard. */
@@ -73,7 +64,6 @@ export function RatingScreen({ navigation, localeText }: RatingScreenProps) {
   const isFetch = selectFromStore(getRatingFetch);
   const isBackground = selectFromStore(getIsBackground);
   const isConnected = selectFromStore(getIsConnect);
-  const isUpdateAvailable = selectFromStore(isUpdateOffered);
 
   // 0 and '' until the slice names a course and a kind; a choice once made is never replaced.
   const [activeCourse, setActiveCourse] = useState(0);
@@ -135,18 +125,7 @@ export function RatingScreen({ navigation, localeText }: RatingScreenProps) {
     return () => fadeIn.stop();
   }, [isFetch, dataOpacity]);
 
-  useEffect(() => {
-    dispatch(checkAppVersion());
-    // The update screen is outside the hub's navigators.
-    if (isUpdateAvailable) navigationService.navigate(ROUTES.FirstScreen);
-  }, [dispatch, isUpdateAvailable]);
-
-  useFocusEffect(useCallback(() => addBackListener(() => true), []));
-
-  useEffect(
-    () => navigation.addListener('blur', () => board.current?.scrollToOffset({ offset: 0, animated: false })),
-    [navigation],
-  );
+  useTabPageBehaviour(navigation, () => board.current?.scrollToOffset({ offset: 0, animated: false }));
 
   const askNextPage = useCallback(() => {
     // A board drawn behind another page, or before a course and a kind are known, asks for

@@ -10,7 +10,7 @@ import {
   setWeekActivityChart,
 } from '../../actions/performanceChartsActions';
 import { ActivityLineChart, activityLineChartTestIDs } from './ActivityLineChart';
-import { chartStore, drawing, renderInStore, storeActivity, weeksFrom } from './weekChartTestKit';
+import { chartStore, drawing, monthTexts, renderInStore, storeActivity, weeksFrom } from './weekChartTestKit';
 
 // A phone of 390 by 844: the chart is 13% narrower than the screen, with 10 of padding each side.
 vi.mock('../../../shell/utils/utils', async (importOriginal) => {
@@ -37,10 +37,7 @@ function showActivity(weeks: Record<string, number>) {
 
 const series = () => drawing(activityLineChartTestIDs.series);
 const axis = () => drawing(activityLineChartTestIDs.axis);
-const markXs = () =>
-  series()
-    .verticalLines()
-    .map((line) => Number(line.getAttribute('x1')));
+const markXs = () => series().markXs();
 
 beforeEach(() => localeText.setLanguage('ru'));
 afterEach(cleanup);
@@ -115,15 +112,14 @@ it('names the marks whose label is a month’s first week, and only those', () =
   showActivity(demoPerformance().activity?.activityData?.chartData ?? {});
   // Labels 44 to 53, then 01 to 03: November starts at 45, December at 49, January at 01.
   expect(series().texts()).toEqual(
-    [
-      ['НОЯ', 2],
-      ['ДЕК', 6],
-      ['ЯНВ', 11],
-    ].map(([text, position]) => ({
-      text,
-      x: expect.closeTo(markXs()[Number(position) - 1] + 10),
-      y: expect.any(Number),
-    })),
+    monthTexts(
+      [
+        ['НОЯ', 2],
+        ['ДЕК', 6],
+        ['ЯНВ', 11],
+      ],
+      markXs(),
+    ),
   );
 });
 

@@ -1,7 +1,6 @@
 import { memo, useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WeekChart, WeekChartAxis, type ChartWindow } from '../../../platform/charts';
-import { LinearGradient } from '../../../platform/linearGradient';
 import { ScreenPropsContext } from '../../../shell/navigation/screenProps';
 import { selectFromStore, shallowEqual } from '../../../shell/selectFromStore';
 import {
@@ -15,7 +14,8 @@ import {
 import type { RootState } from '../../../shell/store/rootReducer';
 import { getAxisText, getTimeText } from '../../chartSeries';
 import { chartLayout } from './chartLayout';
-import { VISIBLE_WEEKS, monthMarks, trailingWindow } from './weekAxis';
+import { VISIBLE_WEEKS, fixedAxisLook, monthMarks, monthRowLook, trailingWindow } from './weekAxis';
+import { ChartFade, MonthRowFades, WeekChartFrame } from './WeekChartFrame';
 
 export const activityLineChartTestIDs = {
   block: 'activityLineChartID',
@@ -37,7 +37,6 @@ const W = chartLayout.chartWidth;
 const PADDING = { left: 10, right: 10, top: 15, bottom: 40 };
 const AXIS_PADDING = { left: 8, top: 15, bottom: 40 };
 const AXIS_TEXT_OFFSET = { dx: chartLayout.labelTextPosition, dy: -10 };
-const MARK_TEXT_OFFSET = 10;
 const SCATTER_SIZE = 2.5;
 /** A short series is shown whole, from its first position. */
 const WHOLE_SERIES: ChartWindow = { from: 1, to: 1 + VISIBLE_WEEKS };
@@ -52,8 +51,9 @@ function ActivityLineChartView() {
   const axisMarks = getAxisText(maxInArray);
   const top = axisMarks[axisMarks.length - 1] + chartLayout.yDomain;
   return (
-    <View style={styles.block} testID={activityLineChartTestIDs.block}>
-      <View style={styles.zoomContainer}>
+    <WeekChartFrame
+      testID={activityLineChartTestIDs.block}
+      series={
         <WeekChart
           kind="line"
           points={points}
@@ -63,10 +63,7 @@ function ActivityLineChartView() {
           yRange={[-2.5, top]}
           padding={PADDING}
           marks={monthMarks(labels, weekNumbers, localeText)}
-          markText={chartLayout.chartAxisLabelStyle}
-          markTextOffset={MARK_TEXT_OFFSET}
-          markGridColour={chartLayout.chartAxisGrid.stroke}
-          markGridWidth={chartLayout.chartAxisGrid.strokeWidth}
+          {...monthRowLook}
           curve="monotoneX"
           colour={chartLayout.lineStyle.stroke}
           lineWidth={chartLayout.lineStyle.strokeWidth}
@@ -76,50 +73,28 @@ function ActivityLineChartView() {
           pannable={minimalLenght}
           testID={activityLineChartTestIDs.series}
         />
-      </View>
-      <LinearGradient
-        colors={chartLayout.linearColors}
-        start={chartLayout.linearStart}
-        end={chartLayout.linearEnd}
-        style={styles.axisFade}
-        pointerEvents="none"
-      />
-      <LinearGradient
-        colors={chartLayout.rightLinearColors}
-        start={chartLayout.linearStart}
-        end={chartLayout.linearEnd}
-        style={[styles.monthFade, styles.leftFade]}
-        pointerEvents="none"
-      />
-      <LinearGradient
-        colors={chartLayout.linearColors}
-        start={chartLayout.linearStart}
-        end={chartLayout.linearEnd}
-        style={[styles.monthFade, styles.rightFade]}
-        pointerEvents="none"
-      />
+      }
+    >
+      <ChartFade whiteSide="right" style={styles.axisFade} />
+      <MonthRowFades leftWidth={styles.leftFade} rightWidth={styles.rightFade} />
       <WeekChartAxis
         width={0.18 * W}
         height={chartLayout.chartHeight}
         yRange={[-2, top]}
         padding={AXIS_PADDING}
         ticks={axisMarks.map((value) => ({ value, text: getTimeText(value, localeText) }))}
-        text={chartLayout.axisLabelStyle}
         textOffset={AXIS_TEXT_OFFSET}
-        axisColour={chartLayout.axisColor}
-        gridColour={chartLayout.axisGrid.stroke}
+        {...fixedAxisLook}
         style={styles.axis}
         testID={activityLineChartTestIDs.axis}
       />
-    </View>
+    </WeekChartFrame>
   );
 }
 
 export const ActivityLineChart = memo(ActivityLineChartView);
 
 const styles = StyleSheet.create({
-  block: { width: W, height: chartLayout.chartHeight },
-  zoomContainer: { width: W, height: chartLayout.chartHeight },
   axisFade: {
     position: 'absolute',
     top: 0,
@@ -127,12 +102,7 @@ const styles = StyleSheet.create({
     width: '10%',
     height: chartLayout.linearHeight,
   },
-  monthFade: {
-    position: 'absolute',
-    top: chartLayout.gradientPosition,
-    height: '10%',
-  },
-  leftFade: { left: 0, width: '20%' },
-  rightFade: { right: 0, width: '35%' },
+  leftFade: { width: '20%' },
+  rightFade: { width: '35%' },
   axis: { position: 'absolute', top: 0, right: 0 },
 });

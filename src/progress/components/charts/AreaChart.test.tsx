@@ -6,6 +6,7 @@ import { ChartZMX } from './ChartZMX';
 import {
   chartStore,
   drawing,
+  monthTexts,
   pathPoints,
   renderInStore,
   storeCourse,
@@ -40,10 +41,7 @@ function showCourse(course: ShownCourse) {
 }
 
 const series = () => drawing(areaChartTestIDs.series);
-const markXs = () =>
-  series()
-    .verticalLines()
-    .map((line) => Number(line.getAttribute('x1')));
+const markXs = () => series().markXs();
 
 beforeEach(() => localeText.setLanguage('ru'));
 afterEach(cleanup);
@@ -77,15 +75,14 @@ it('names December, January and February under the demo course’s weeks', () =>
   showCourse(demoCourse());
   // Labels 48 to 53, then 01 to 07: December starts at 49, January at 01, February at 06.
   expect(series().texts()).toEqual(
-    [
-      ['ДЕК', 2],
-      ['ЯНВ', 7],
-      ['ФЕВ', 12],
-    ].map(([text, position]) => ({
-      text,
-      x: expect.closeTo(markXs()[Number(position) - 1] + 10),
-      y: expect.any(Number),
-    })),
+    monthTexts(
+      [
+        ['ДЕК', 2],
+        ['ЯНВ', 7],
+        ['ФЕВ', 12],
+      ],
+      markXs(),
+    ),
   );
 });
 

@@ -1,6 +1,7 @@
-import type { ChartWindow, WeekChartMark } from '../../../platform/charts';
+import type { ChartWindow, WeekChartAxisProps, WeekChartMark, WeekChartProps } from '../../../platform/charts';
 import type { LocaleTexts } from '../../../shell/localization/localeText';
 import { getMonth } from '../../chartSeries';
+import { chartLayout } from './chartLayout';
 
 /** How many weeks a chart shows at a time. */
 export const VISIBLE_WEEKS = 13;
@@ -26,3 +27,18 @@ export function trailingWindow(labels: readonly string[], points: readonly { x: 
   const end = Math.max(labels.length, ...points.map((point) => point.x).filter(Number.isFinite));
   return { from: end - VISIBLE_WEEKS, to: end };
 }
+
+/** How the month row of a week chart looks: its texts and grid lines. */
+export const monthRowLook = {
+  markText: chartLayout.chartAxisLabelStyle,
+  markTextOffset: 10,
+  markGridColour: chartLayout.chartAxisGrid.stroke,
+  markGridWidth: chartLayout.chartAxisGrid.strokeWidth,
+} as const satisfies Partial<WeekChartProps>;
+
+/** How the fixed vertical axis of a week chart looks: a hidden line, its texts and grid lines. */
+export const fixedAxisLook = {
+  text: chartLayout.axisLabelStyle,
+  axisColour: chartLayout.axisColor,
+  gridColour: chartLayout.axisGrid.stroke,
+} as const satisfies Partial<WeekChartAxisProps>;

@@ -97,8 +97,12 @@ export function drawing(testID: string) {
   return {
     node,
     svgWidth: numberOf(svg, 'width'),
-    /** x of each vertical grid line (a week mark), y of each horizontal one (an axis tick). */
-    verticalLines: () => all('line').filter((l) => l.getAttribute('x1') === l.getAttribute('x2')),
+    /** x of each vertical grid line (a week mark, in position order), in points of the whole series. */
+    markXs: () =>
+      all('line')
+        .filter((l) => l.getAttribute('x1') === l.getAttribute('x2'))
+        .map((line) => numberOf(line, 'x1')),
+    /** The horizontal grid lines (one per axis tick). */
     horizontalLines: () =>
       all('line').filter((l) => l.getAttribute('y1') === l.getAttribute('y2') && numberOf(l, 'x2') > numberOf(l, 'x1')),
     texts: () =>
@@ -109,6 +113,22 @@ export function drawing(testID: string) {
     attributeValues: () =>
       [svg, ...all('*')].flatMap((element) => Array.from(element.attributes).map((attribute) => attribute.value)),
   };
+}
+
+/** A drawn text as `drawing().texts()` gives it, its place as a matcher. */
+interface ExpectedText {
+  text: string;
+  x: unknown;
+  y: unknown;
+}
+
+/** The texts of the month row for `[name, position]` pairs: each centred 10 right of its mark at `markXs`. */
+export function monthTexts(names: readonly (readonly [string, number])[], markXs: readonly number[]): ExpectedText[] {
+  return names.map(([text, position]): ExpectedText => ({
+    text,
+    x: expect.closeTo(markXs[position - 1] + 10),
+    y: expect.any(Number),
+  }));
 }
 
 /** The points of a path's commands, in order ("M1,2L3,4" gives [1, 2] and [3, 4]). */

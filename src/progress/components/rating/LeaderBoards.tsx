@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../shell/components/AppText';
-import { Separator } from '../../../shell/components/Separator';
 import { config } from '../../../shell/config/config';
 import { HexagonAvatarSmall } from './HexagonAvatar';
+import { BoardRowFrame } from './ratingFrames';
 import { boardNameLines, rowValue } from './ratingValues';
 
 export interface LeaderBoardsProps {
@@ -23,39 +23,24 @@ export interface LeaderBoardsProps {
 export function LeaderBoards({ name = '', lastName = '', url = '', score, place, first, last }: LeaderBoardsProps) {
   const lines = boardNameLines(name, lastName);
   return (
-    <View style={styles.frame}>
-      <View style={[styles.row, first && styles.first, last && styles.last]}>
-        <AppText style={styles.place}>{rowValue(place)}</AppText>
-        <HexagonAvatarSmall image={typeof url === 'string' ? url : ''} />
-        <View style={styles.name}>
-          {lines.map((line, index) => (
-            <AppText key={index} numberOfLines={1} style={styles.nameText}>
-              {line}
-            </AppText>
-          ))}
-        </View>
-        <AppText style={styles.score}>{rowValue(score)}</AppText>
+    <BoardRowFrame first={first} last={last} separatorColor={config.COLOR_RATING_SEPARATOR}>
+      <AppText style={styles.place}>{rowValue(place)}</AppText>
+      <HexagonAvatarSmall image={typeof url === 'string' ? url : ''} />
+      <View style={styles.name}>
+        {lines.map((line, index) => (
+          <AppText key={index} numberOfLines={1} style={styles.nameText}>
+            {line}
+          </AppText>
+        ))}
       </View>
-      <Separator fullscreen color={config.COLOR_RATING_SEPARATOR} />
-    </View>
+      <AppText style={styles.score}>{rowValue(score)}</AppText>
+    </BoardRowFrame>
   );
 }
 
 export const LeaderBoardsMemo = memo(LeaderBoards);
 
-const RADIUS = 6;
-
 const styles = StyleSheet.create({
-  frame: { marginHorizontal: 15 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    backgroundColor: config.COLOR_BACKGROUND_RATING,
-  },
-  first: { borderTopLeftRadius: RADIUS, borderTopRightRadius: RADIUS },
-  last: { borderBottomLeftRadius: RADIUS, borderBottomRightRadius: RADIUS },
   place: {
     width: 32,
     fontFamily: 'DINPro-Medium',

@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AppText } from '../../../shell/components/AppText';
-import { Separator } from '../../../shell/components/Separator';
 import { config } from '../../../shell/config/config';
 import { localeText } from '../../../shell/localization/localeText';
 import { selectFromStore } from '../../../shell/selectFromStore';
 import { getUserAvatar } from '../../../shell/selectors';
 import { HexagonAvatarMedium } from './HexagonAvatar';
+import { OwnCardFrame } from './ratingFrames';
 import { hasPlace, ownValue, scoreLabel } from './ratingValues';
 
 /** Test identifiers of the own card's two values, which the shared table has no entries for. */
@@ -24,39 +24,30 @@ export function UserView({ active, raitingName }: UserViewProps) {
   const avatar = selectFromStore(getUserAvatar);
   const valueStyle = [styles.value, hasPlace(active.place) ? styles.valuePlaced : styles.valueUnplaced];
   return (
-    <View style={styles.card}>
-      <HexagonAvatarMedium image={avatar} />
-      <View style={styles.columns}>
-        <View style={styles.column}>
+    <OwnCardFrame
+      avatar={<HexagonAvatarMedium image={avatar} />}
+      left={
+        <>
           <AppText style={styles.label}>{localeText.ratingPlace}</AppText>
           <AppText testID={userViewPlaceTestID} style={valueStyle}>
             {ownValue(active.place)}
           </AppText>
-        </View>
-        <Separator vertical color={config.COLOR_BOLD_GRAY} />
-        <View style={styles.column}>
+        </>
+      }
+      right={
+        <>
           <AppText style={styles.label}>{scoreLabel(raitingName)}</AppText>
           <AppText testID={userViewScoreTestID} style={valueStyle}>
             {ownValue(active.score)}
           </AppText>
-        </View>
-      </View>
-    </View>
+        </>
+      }
+      separatorColor={config.COLOR_BOLD_GRAY}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 15,
-    marginVertical: 12,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: config.COLOR_BACKGROUND_RATING,
-  },
-  columns: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 64, marginLeft: 12 },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: config.TEXT_SIZE_MIDDLE_LOW, color: config.COLOR_BOLD_GRAY, marginBottom: 4 },
   value: { fontFamily: 'DINPro-Medium', color: config.COLOR_DARK_TEXT },
   valuePlaced: { fontSize: 20 },
