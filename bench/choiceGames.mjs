@@ -11,7 +11,7 @@ import { execSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { startServer } from '../backend/server.mjs';
-import { percentile } from './hubTiles.mjs';
+import { gamesTab, percentile } from './hubTiles.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').BrowserContext} BrowserContext */
@@ -194,7 +194,7 @@ async function pageThroughCarousel(page) {
  * @param {Pick<ChoiceGame, 'tile' | 'playing'>} game
  */
 export async function openPlayScreen(page, game) {
-  await visible(page, 'tabBarGameScreenID').click({ timeout: 30_000 });
+  await gamesTab(page).click({ timeout: 30_000 });
   const tileName = page.getByTestId(`cathegoryItemTextFirstTestID_${game.tile}`);
   await page.getByTestId('categoryItemsGameScreen').filter({ visible: true, has: tileName }).click({ timeout: 30_000 });
   const play = visible(page, 'mainButtonTestIDИграть');

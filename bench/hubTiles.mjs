@@ -99,7 +99,15 @@ async function logIn(page) {
   await visible('authInputTextTestIDEmail').fill(DEMO.email);
   await visible('authInputTextTestIDПароль').fill(DEMO.password);
   await visible('mainButtonTestIDEnter').click();
-  await visible('tabBarGameScreenID').waitFor({ timeout: 30_000 });
+  await gamesTab(page).waitFor({ timeout: 30_000 });
+}
+
+/**
+ * The games tab's button, found by its label: the performance tab's button carries the same id.
+ * @param {Page} page
+ */
+export function gamesTab(page) {
+  return page.getByRole('tab', { name: 'Все игры' });
 }
 
 /**
@@ -107,7 +115,7 @@ async function logIn(page) {
  * @param {Page} page
  */
 async function openSettledGamesPage(page) {
-  await page.getByTestId('tabBarGameScreenID').filter({ visible: true }).click({ timeout: 30_000 });
+  await gamesTab(page).click({ timeout: 30_000 });
   await page.waitForFunction(
     (count) =>
       [...document.querySelectorAll('[data-testid="categoryItemsGameScreen"]')].filter(

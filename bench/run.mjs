@@ -3,8 +3,9 @@
 // Then the games page's frames while its tiles turn over (bench/hubTiles.mjs; BENCH_TILE_RUNS pages),
 // then the game session's clocks, heap and frames (bench/session.mjs), the choice games'
 // play-screen frames and their time column (bench/choiceGames.mjs), the frames of a right answer
-// in the video game's final quiz (bench/videoQuiz.mjs), and last the article game's scanning text:
-// a long question's first paint against plain text, and a tap to its mark (bench/articleScanning.mjs).
+// in the video game's final quiz (bench/videoQuiz.mjs), the article game's scanning text: a long
+// question's first paint against plain text, and a tap to its mark (bench/articleScanning.mjs), and
+// last the performance tab's frames and the JavaScript its way fetches (bench/performanceTab.mjs).
 // BENCH_OUT_DIR puts the builds under another directory than the repository's dist/.
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -123,3 +124,5 @@ const { benchVideoQuiz } = await import('./videoQuiz.mjs');
 await benchVideoQuiz({ appDist, outBase });
 const { benchArticleScanning } = await import('./articleScanning.mjs');
 await benchArticleScanning({ outBase });
+const { benchPerformanceTab } = await import('./performanceTab.mjs');
+await benchPerformanceTab({ appDist });
