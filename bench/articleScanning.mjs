@@ -12,6 +12,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { startServer } from '../backend/server.mjs';
 import { openPage } from './choiceGames.mjs';
+import { median, ms, verdict } from './figures.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Page} Page */
@@ -94,14 +95,6 @@ async function measureArticleScanning({ browser, pageDist, runs = RUNS }) {
   }
 }
 
-/** @param {number[]} values */
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const ms = (/** @type {number} */ value) => `${value.toFixed(1)} ms`;
-const verdict = (/** @type {boolean} */ met) => (met ? 'met' : 'NOT met');
 const spread = (/** @type {number[]} */ values) => `${ms(Math.min(...values))} to ${ms(Math.max(...values))}`;
 
 /** @param {ScanningFigures} f */

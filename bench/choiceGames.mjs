@@ -11,7 +11,8 @@ import { execSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { startServer } from '../backend/server.mjs';
-import { gamesTab, percentile } from './hubTiles.mjs';
+import { gamesTab } from '../e2e/appSteps.mjs';
+import { ms, percentile, verdict } from './figures.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').BrowserContext} BrowserContext */
@@ -321,9 +322,6 @@ export async function measureChoiceGames({ browser, appDist, pages }) {
   const column = await measureColumn({ browser, columnDist: pages.column });
   return { frames, column };
 }
-
-const ms = (/** @type {number} */ value) => `${value.toFixed(1)} ms`;
-const verdict = (/** @type {boolean} */ met) => (met ? 'met' : 'NOT met');
 
 /** @param {ChoiceFigures} f */
 export function printChoiceGames(f) {

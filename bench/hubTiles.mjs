@@ -5,6 +5,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startServer } from '../backend/server.mjs';
+import { gamesTab } from '../e2e/appSteps.mjs';
+import { percentile } from './figures.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Page} Page */
@@ -39,17 +41,6 @@ export function benchCourses() {
       config: { type: gameTypes[k % gameTypes.length] },
     })),
   }));
-}
-
-/**
- * The nearest-rank percentile.
- * @param {number[]} values
- * @param {number} p from 0 to 100
- */
-export function percentile(values, p) {
-  if (values.length === 0) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))];
 }
 
 /**
@@ -100,14 +91,6 @@ async function logIn(page) {
   await visible('authInputTextTestIDПароль').fill(DEMO.password);
   await visible('mainButtonTestIDEnter').click();
   await gamesTab(page).waitFor({ timeout: 30_000 });
-}
-
-/**
- * The games tab's button, found by its label: the performance tab's button carries the same id.
- * @param {Page} page
- */
-export function gamesTab(page) {
-  return page.getByRole('tab', { name: 'Все игры' });
 }
 
 /**

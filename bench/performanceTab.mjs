@@ -13,10 +13,10 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { startServer } from '../backend/server.mjs';
 import { logIn, openPage, visible } from './choiceGames.mjs';
-import { percentile } from './hubTiles.mjs';
 import { BOARD_ENTRIES, COURSES, WEEKS, benchOverrides } from './performanceTab/benchData.mjs';
 import { cropViewChunk, scriptFigures, watchScripts } from './performanceTab/fetchedScripts.mjs';
 import { armFrames, framesOf, idleFrames, scrollFrames } from './performanceTab/pageFrames.mjs';
+import { ms, percentile, verdict } from './figures.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').BrowserContext} BrowserContext */
@@ -250,9 +250,7 @@ export async function measurePerformanceTab({ browser, distDir }) {
   }
 }
 
-const ms = (/** @type {number} */ value) => `${value.toFixed(1)} ms`;
 const kib = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const verdict = (/** @type {boolean} */ met) => (met ? 'met' : 'NOT met');
 
 /**
  * One comparison: the busy window's p95 against the idle one's, and its longest frame.

@@ -12,6 +12,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { ensureDeps, repoRoot } from '../scripts/ensureDeps.mjs';
+import { median } from './figures.mjs';
 
 ensureDeps();
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
@@ -68,12 +69,6 @@ async function measure(url) {
   await context.close();
   return ms;
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const appTimes = [];
 const emptyTimes = [];

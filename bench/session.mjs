@@ -7,7 +7,7 @@ import { execSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { startServer } from '../backend/server.mjs';
-import { percentile } from './hubTiles.mjs';
+import { ms, percentile, verdict } from './figures.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').Page} Page */
@@ -183,8 +183,6 @@ export async function measureSession({ browser, distDir }) {
 }
 
 const worst = (/** @type {number[]} */ values) => Math.max(...values.map(Math.abs));
-const ms = (/** @type {number} */ value) => `${value.toFixed(1)} ms`;
-const verdict = (/** @type {boolean} */ met) => (met ? 'met' : 'NOT met');
 
 /** @param {SessionFigures} f */
 export function printSession(f) {

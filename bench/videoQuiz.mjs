@@ -13,7 +13,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { startServer } from '../backend/server.mjs';
 import { logIn, openPage, openPlayScreen, visible } from './choiceGames.mjs';
-import { percentile } from './hubTiles.mjs';
+import { median, ms, percentile, verdict } from './figures.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').BrowserContext} BrowserContext */
@@ -207,15 +207,6 @@ async function measureVideoQuiz({ browser, appDist, pageDist, runs = RUNS }) {
     await bare.close();
   }
 }
-
-/** @param {number[]} values */
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const ms = (/** @type {number} */ value) => `${value.toFixed(1)} ms`;
-const verdict = (/** @type {boolean} */ met) => (met ? 'met' : 'NOT met');
 
 /** @param {number[][]} runs */
 function summary(runs) {

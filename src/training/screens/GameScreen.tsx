@@ -1,19 +1,13 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { SafeAreaView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { addBackListener } from '../../platform/backHandler';
 import { Separator } from '../../shell/components/Separator';
 import { config } from '../../shell/config/config';
 import { testIDs } from '../../shell/config/testIDs';
-import { navigationService } from '../../shell/navigation/navigationService';
-import { ROUTES } from '../../shell/navigation/routes';
 import type { ScreenProps } from '../../shell/navigation/screenProps';
-import type { RootState } from '../../shell/store/rootReducer';
 import { selectFromStore, shallowEqual } from '../../shell/selectFromStore';
-import { getAllCourses, getIsConnect, getNewAppVersion } from '../../shell/selectors';
+import { getAllCourses, getIsConnect } from '../../shell/selectors';
 import { setIsFirstAnimate, updateAllcourse } from '../actions/allCoursesActions';
-import { checkAppVersion } from '../actions/categoriesActions';
 import { getStatisticData } from '../actions/gameStatisticActions';
 import { CathegoryGamesBlockMemo } from '../components/games/CathegoryGamesBlock';
 import { CathegoryGamesBlock as CathegoryGamesBlockLoading } from '../components/games/CathegoryGamesBlockLoading';
@@ -21,13 +15,13 @@ import { RandomGameButton } from '../components/games/RandomGameButton';
 import { SwitcherDetails } from '../components/games/SwitcherDetails';
 import { hubCoursesOf } from '../courseEntries';
 import type { HubScreenNavigation } from '../navigation/hubNavigation';
+import { useTabPageGuards } from './useTabPageGuards';
 
 export interface GameScreenProps extends ScreenProps {
   navigation: HubScreenNavigation;
 }
 
 // Only an offer that says so exactly counts.
-const isUpdateOffered = (state: RootState) => getNewAppVersion(state)?.isUpdateAvailable === true;
 
 /** Test identifier of the page, which the shared table has no entry for. */
 export const gameScreenTestID = 'gameScreenID';
@@ -40,7 +34,6 @@ export function GameScreen({ navigation, localeText }: GameScreenProps) {
   const dispatch = useDispatch();
   const allCourses = selectFromStore(getAllCourses, shallowEqual);
   const isConnected = selectFromStore(getIsConnect);
-  const isUpdateAvailable = selectFromStore(isUpdateOffered);
   const courses = useMemo(() => hubCoursesOf(allCourses), [allCourses]);
   const screenProps = useMemo(() => ({ localeText }), [localeText]);
 
@@ -57,13 +50,7 @@ export function GameScreen({ navigation, localeText }: GameScreenProps) {
     if (hasNoCourses.current && isConnected) dispatch(updateAllcourse());
   }, [dispatch, isConnected]);
 
-  useEffect(() => {
-    dispatch(checkAppVersion());
-    // The update screen is outside the hub's navigators.
-    if (isUpdateAvailable) navigationService.navigate(ROUTES.FirstScreen);
-  }, [dispatch, isUpdateAvailable]);
-
-  useFocusEffect(useCallback(() => addBackListener(() => true), []));
+  useTabPageGuards();
 
   const blocks = useMemo(
     () =>

@@ -1,33 +1,28 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { Fragment, memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Fragment, memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { FirstLoginInstructionModal } from '../../account/components/FirstLoginInstructionModal';
 import { displaySideAnimation } from '../../platform/animation';
-import { addBackListener } from '../../platform/backHandler';
 import { AppText } from '../../shell/components/AppText';
 import { config } from '../../shell/config/config';
-import { navigationService } from '../../shell/navigation/navigationService';
-import { ROUTES } from '../../shell/navigation/routes';
 import type { ScreenProps } from '../../shell/navigation/screenProps';
 import { selectFromStore } from '../../shell/selectFromStore';
 import {
   getAllCourses,
   getIsFirstLogin,
-  getNewAppVersion,
   getOpenTrainings,
   getTrainingModalVisible,
   getTrainingStatus,
   getUserIsFirstActivityToday,
 } from '../../shell/selectors';
-import type { RootState } from '../../shell/store/rootReducer';
-import { checkAppVersion, setInstructionModalVisible } from '../actions/categoriesActions';
+import { setInstructionModalVisible } from '../actions/categoriesActions';
 import { setInterruptSaga } from '../actions/commonActions';
 import { generateTrainingItems, isOpenTraining } from '../components/training/generateTrainingItems';
 import { TrainingEmptyItem } from '../components/training/TrainingEmptyItem';
 import { TrainingShortMessage } from '../components/training/TrainingShortMessage';
 import { trainingTestIDs } from '../components/training/trainingTestIDs';
 import type { HubScreenNavigation } from '../navigation/hubNavigation';
+import { useTabPageGuards } from './useTabPageGuards';
 
 export interface TrainingScreenProps extends ScreenProps {
   navigation: HubScreenNavigation;
@@ -64,8 +59,6 @@ function nextPath(previous: TrainingPath, openTrainings: unknown, status: unknow
   };
 }
 
-const getIsUpdateAvailable = (state: RootState) => getNewAppVersion(state).isUpdateAvailable === true;
-
 /** The training tab: the day's games as a path, the last one at the top. */
 export function TrainingScreen({ localeText }: TrainingScreenProps) {
   const dispatch = useDispatch();
@@ -73,7 +66,6 @@ export function TrainingScreen({ localeText }: TrainingScreenProps) {
   const status = selectFromStore(getTrainingStatus);
   const allCourses = selectFromStore(getAllCourses);
   const isModalVisible = selectFromStore(getTrainingModalVisible);
-  const isUpdateAvailable = selectFromStore(getIsUpdateAvailable);
   const isFirstLogin = selectFromStore(getIsFirstLogin) === true;
   const isFirstActivityToday = selectFromStore(getUserIsFirstActivityToday) === true;
   // Both flags count as they were when the tab mounted.
@@ -98,12 +90,7 @@ export function TrainingScreen({ localeText }: TrainingScreenProps) {
     dispatch(setInterruptSaga());
   }, [dispatch, isFirstLoginAtMount]);
 
-  useEffect(() => {
-    dispatch(checkAppVersion());
-    if (isUpdateAvailable) navigationService.navigate(ROUTES.FirstScreen);
-  }, [dispatch, isUpdateAvailable]);
-
-  useFocusEffect(useCallback(() => addBackListener(() => true), []));
+  useTabPageGuards();
 
   useEffect(() => {
     let listFade: Animated.CompositeAnimation | undefined;
