@@ -4,6 +4,7 @@ import { readAvatarUpload } from './avatars.mjs';
 import { changePassword } from './passwordChange.mjs';
 import { ratingRoutes } from './ratingRoutes.mjs';
 import { sessionRoutes } from './sessionRoutes.mjs';
+import { studyRoutes } from './studyRoutes.mjs';
 import { readUserUpdate } from './userUpdates.mjs';
 import { parseObjectBody, textMember } from './wire.mjs';
 
@@ -248,6 +249,7 @@ export const routes = [
   },
   ...sessionRoutes,
   ...ratingRoutes,
+  ...studyRoutes,
 ];
 
 /**

@@ -295,7 +295,7 @@ export const ru = {
   wrongOldPassword: 'Старый пароль введен неверно',
   succsessChangePassword: 'Ваш пароль успешно изменен',
   unexpectedErrorChangePassword: 'Непредвиденная ошибка, попробуйте пожалуйста позже',
-  vocabulary: 'Словарь',
+  vocabulary: 'Справочник',
   proficiency: 'Квалификация',
   pmZMX: 'PM ZMX',
   duplicatePasswords: 'Поля "Старый пароль" и "Новый пароль" совпадают',

@@ -35,6 +35,9 @@ const articleGameNavigator = lazyRoute(() =>
 const videoGameNavigator = lazyRoute(() =>
   import('../../games/errorvalid-video/navigation/VideoGameNavigator').then((m) => m.VideoGameNavigator),
 );
+const studyStack = lazyRoute(() =>
+  import('../../study/navigation/StudyStackNavigator').then((m) => m.StudyStackNavigator),
+);
 
 /** The root routes whose navigators exist, in the root switch's order. */
 export const rootRoutes: {
@@ -53,6 +56,7 @@ export const rootRoutes: {
   { name: 'ErrorValidGame', ...errorValidStack },
   { name: 'VideoGame', ...videoGameNavigator },
   { name: 'Arcticle', ...articleGameNavigator },
+  { name: 'StudyStackNavigator', ...studyStack },
 ];
 
 /** Fetches the navigators behind the splash screen once its first frame is drawn. */

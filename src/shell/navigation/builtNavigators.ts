@@ -68,7 +68,15 @@ export const builtNavigators = {
   'App/GameScreen': ['TabBarNavigator'],
   'App/GameScreen/TabBarNavigator': ['TrainingScreen', 'PerformanceScreen', 'GameScreen', 'ProfileScreen'],
   'App/GameScreen/TabBarNavigator/PerformanceScreen': ['Zmx', 'Ratings'],
-  'App/GameScreen/TabBarNavigator/GameScreen': ['GameScreen'],
+  'App/GameScreen/TabBarNavigator/GameScreen': ['GameScreen', 'StudyScreen'],
+  StudyStackNavigator: [
+    'StudyResourcesScreen',
+    'StudyVideoScreen',
+    'StudyFilmScreen',
+    'StudyBookScreen',
+    'DirectoryScreen',
+    'DetailVideoScreen',
+  ],
 } as const satisfies Record<string, readonly string[]>;
 
 export type BuiltNavigator = keyof typeof builtNavigators;

@@ -120,8 +120,7 @@ describe('navigationService', () => {
   it.each([
     ['a root route whose navigator is not built', ROUTES.FirstArcticleScreen],
     ['a tab that is not built', ROUTES.NotificationsScreen],
-    ['a top page that is not built', ROUTES.StudyScreen],
-    ['a stack route of an unbuilt navigator', ROUTES.ResourcesScreen],
+    ['a stack route of an unbuilt navigator', ROUTES.NotificationVideoScreen],
   ])('skips, with a warning, %s', (_label, name) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { nav, dispatched } = fakeNavigator();

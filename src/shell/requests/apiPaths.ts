@@ -24,3 +24,9 @@ export const performanceScreenPath = 'user-statistics/performance-screen';
 export const ratingUserCoursePath = 'rating/user/course/';
 /** One kind's leaderboard page: the course id and the kind key follow, one path segment each. */
 export const ratingUserCourseListPath = 'rating/usercourse/';
+/** The study library; the query "?filter=" follows. */
+export const studyPath = 'study/';
+/** One category's entries of one kind: the category id and the kind key follow, one segment each. */
+export const studyBlockPath = 'study/block/';
+/** The viewed mark of one entry: the entry's id follows, no trailing slash. */
+export const studyContentPath = 'study/content/';

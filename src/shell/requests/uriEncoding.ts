@@ -27,3 +27,9 @@ export const encodeURIText = percentEncoder("-_.!~*'();/?:@&=+$,#");
 
 /** The stricter encoding of one query value: "&", "+", "=", "/" and the like are escaped too. */
 export const encodeURIComponentText = percentEncoder("-_.!~*'()");
+
+/**
+ * The strictest encoding of one query value: every UTF-8 byte but RFC 3986's unreserved ones
+ * (letters, digits, "-", "_", ".", "~") is escaped, so "!*'()" are escaped too.
+ */
+export const encodeQueryValue = percentEncoder('-_.~');

@@ -30,7 +30,10 @@ describe('the hub navigators', () => {
       'GameScreen',
       'ProfileScreen',
     ]);
-    expect(mountedRouteNames(['App', 'GameScreen', 'TabBarNavigator', 'GameScreen'])).toEqual(['GameScreen']);
+    expect(mountedRouteNames(['App', 'GameScreen', 'TabBarNavigator', 'GameScreen'])).toEqual([
+      'GameScreen',
+      'StudyScreen',
+    ]);
     expect(builtNavigators['App/GameScreen/TabBarNavigator']).toEqual([
       'TrainingScreen',
       'PerformanceScreen',

@@ -1,0 +1,4 @@
+// Placeholder until the pulsing preview box lands.
+export function VideoPreviewPlaceholder() {
+  return null;
+}
