@@ -11,6 +11,7 @@ import { Controls, parseOverride, replacesAnswer } from './lib/control.mjs';
 import { EMBED_PREFIX, embedPageOf } from './lib/embedPage.mjs';
 import { loadFixtures } from './lib/fixtures.mjs';
 import { resolveFile, sendFile } from './lib/staticFiles.mjs';
+import { generatedStudyPicture } from './lib/studyPictures.mjs';
 import { UpdateSkips } from './lib/updateSkips.mjs';
 import { encodeAnswer } from './lib/wire.mjs';
 
@@ -197,6 +198,14 @@ export async function startServer(options = {}) {
         'Content-Type': avatar.contentType,
         'Cache-Control': 'no-cache',
         'X-Content-Type-Options': 'nosniff',
+      });
+    }
+    // The archive's study entries have a drawing each, made on request rather than kept as files.
+    const studyPicture = generatedStudyPicture(pathname);
+    if (studyPicture) {
+      return send(res, 200, studyPicture.content, {
+        'Content-Type': studyPicture.contentType,
+        'Cache-Control': 'no-cache',
       });
     }
     const fixtureRoot = fixtureRoots.find((root) => pathname.startsWith(root.prefix));

@@ -2,6 +2,7 @@
 import { AvatarStore } from './avatars.mjs';
 import { GameSessions } from './gameSessions.mjs';
 import { generatePassword, generateToken, hashPassword, verifyPassword } from './passwords.mjs';
+import { StudyMarks } from './studyMarks.mjs';
 
 /** @typedef {import('./fixtures.mjs').Fixtures} Fixtures */
 /** @typedef {import('./fixtures.mjs').UserRecordFixture} UserRecord */
@@ -21,7 +22,8 @@ import { generatePassword, generateToken, hashPassword, verifyPassword } from '.
 
 /**
  * In-memory accounts and sessions, built afresh from the fixtures on every reset. `games` holds
- * the users' game sessions and the progress their reports make, `avatars` their uploaded pictures.
+ * the users' game sessions and the progress their reports make, `avatars` their uploaded pictures,
+ * `studyMarks` the study entries they have opened.
  */
 export class Accounts {
   /** @param {Fixtures} fixtures */
@@ -36,12 +38,14 @@ export class Accounts {
     this.nextUserId = fixtures.registration.firstUserId;
     this.games = new GameSessions(fixtures, (user) => this.coursesOf(user));
     this.avatars = new AvatarStore();
+    this.studyMarks = new StudyMarks();
     this.reset();
   }
 
   reset() {
     this.games.reset();
     this.avatars.reset();
+    this.studyMarks.reset();
     this.users.clear();
     this.tokens.clear();
     this.outbox = [];
