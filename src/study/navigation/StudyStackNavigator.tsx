@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { ROUTES } from '../../shell/navigation/routes';
-import { withScreenProps } from '../../shell/navigation/screenProps';
+import { builtNavigators } from '../../shell/navigation/builtNavigators';
+import { withScreenProps, type ScreenProps } from '../../shell/navigation/screenProps';
 import DetailVideo from '../screens/DetailVideo';
 import DirectoryScreen from '../screens/DirectoryScreen';
 import ResourcesScreen from '../screens/ResourcesScreen';
@@ -14,22 +14,31 @@ const Stack = createStackNavigator();
 /** No header and no swipe-back on any study route. */
 const studyRouteOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
-/** The study routes in stack order; the resource list is where the stack starts. */
-const studyRoutes: { name: string; component: ComponentType }[] = [
-  { name: ROUTES.ResourcesScreen, component: withScreenProps(ResourcesScreen) as ComponentType },
-  { name: ROUTES.StudyVideoScreen, component: withScreenProps(StudyVideoScreen) as ComponentType },
-  { name: ROUTES.StudyFilmScreen, component: withScreenProps(StudyFilmScreen) as ComponentType },
-  { name: ROUTES.StudyBookScreen, component: withScreenProps(StudyBookScreen) as ComponentType },
-  { name: ROUTES.DirectoryScreen, component: withScreenProps(DirectoryScreen) as ComponentType },
-  { name: ROUTES.DetailVideoScreen, component: withScreenProps(DetailVideo) as ComponentType },
-];
+type StudyRouteName = (typeof builtNavigators)['StudyStackNavigator'][number];
 
-/** The study lists and the video player, mounted by the root switch under "StudyStackNavigator". */
+/** Every study screen is handed the screen properties, whether it reads them or takes its texts from the frame. */
+function studyScreen<P>(Screen: ComponentType<P>): ComponentType {
+  return withScreenProps(Screen as ComponentType<P & ScreenProps>) as ComponentType;
+}
+
+const screens: Record<StudyRouteName, ComponentType> = {
+  StudyResourcesScreen: studyScreen(ResourcesScreen),
+  StudyVideoScreen: studyScreen(StudyVideoScreen),
+  StudyFilmScreen: studyScreen(StudyFilmScreen),
+  StudyBookScreen: studyScreen(StudyBookScreen),
+  DirectoryScreen: studyScreen(DirectoryScreen),
+  DetailVideoScreen: studyScreen(DetailVideo),
+};
+
+/**
+ * The study lists and the video player, mounted by the root switch under "StudyStackNavigator",
+ * in the order of the navigator table: the resource list is where the stack starts.
+ */
 export function StudyStackNavigator() {
   return (
     <Stack.Navigator screenOptions={studyRouteOptions}>
-      {studyRoutes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {builtNavigators.StudyStackNavigator.map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name]} />
       ))}
     </Stack.Navigator>
   );

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import type { LocaleText } from '../../../shell/navigation/screenProps';
 import type { AppAction } from '../../../shell/types';
 import * as books from '../../actions/bookActions';
 import * as bookSetters from '../../actions/bookSetters';
@@ -16,6 +15,9 @@ import { BookSkeleton, FilmSkeleton, ResourceSkeleton, VideoSkeleton, Vocabulary
 
 export type StudyListName = 'films' | 'books' | 'resources' | 'videos' | 'vocabulary';
 
+/** The text keys of the lists' titles. */
+export type StudyListTitleKey = 'movie' | 'book' | 'resource' | 'youtubeVideo' | 'directory';
+
 /** When a list loads at mount. */
 export type StudyListMountRule = 'always' | 'whenFocused' | 'whenKnown';
 
@@ -23,7 +25,7 @@ export type StudyListMountRule = 'always' | 'whenFocused' | 'whenKnown';
 export interface StudyListKind {
   name: StudyListName;
   /** The localized title's key. */
-  titleKey: keyof LocaleText;
+  titleKey: StudyListTitleKey;
   load: (query: StudyListQuery) => AppAction;
   debounce: (query: StudyListQuery) => AppAction;
   mountRule: StudyListMountRule;
