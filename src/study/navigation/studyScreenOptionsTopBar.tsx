@@ -7,6 +7,8 @@ import StudyScreen from '../screens/StudyScreen';
 export const studyScreenOptionsTopBar: TopPageEntry = {
   screen: withScreenProps(StudyScreen) as TopPageEntry['screen'],
   navigationOptions: ({ localeText }) => ({
+    // Built when first shown, so entering the hub asks nothing of the library.
+    lazy: true,
     tabBarLabel: ({ focused }) => <TopTabLabel text={localeText.study} focused={focused} side="right" />,
   }),
 };
