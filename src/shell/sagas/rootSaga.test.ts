@@ -52,6 +52,19 @@ describe('the root worker', () => {
     [83, 'watcherActiveCourseBlocksData'],
     [84, 'watcherRatingScreen'],
     [85, 'watcherGamePause'],
+    [41, 'watcherStudyScreenFilms'],
+    [44, 'watcherStudyScreenBooks'],
+    [53, 'watcherStudyVideos'],
+    [55, 'watcherSagaStudyData'],
+    [56, 'watcherStudyScreenResources'],
+    [59, 'watcherStudyScreenVocabulary'],
+    [60, 'watcherStudyDataDelay'],
+    [61, 'watcherStudyBookDelay'],
+    [62, 'watcherStudyFilmDelay'],
+    [63, 'watcherStudyResourcesDelay'],
+    [64, 'watcherStudyVocabularyDelay'],
+    [66, 'watcherStudyVideoDelay'],
+    [78, 'watcherStudyVideoViewed'],
   ] as const)('starts the watcher of place %i, %s', (place, name) => {
     expect(WATCHER_ORDER[place - 1]).toBe(name);
     expect(watcherTable.map((entry) => entry.name)).toContain(name);

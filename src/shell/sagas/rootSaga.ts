@@ -46,6 +46,20 @@ import {
 import { watcherGetPerformanceScreenData } from '../../progress/sagas/performanceScreenData';
 import { watcherSetUserAvatar, watcherUpdateUserInfo } from '../../progress/sagas/profile';
 import { watcherRatingScreen } from '../../progress/sagas/ratingScreen';
+import { watcherSagaStudyData, watcherStudyDataDelay } from '../../study/sagas/studyData';
+import {
+  watcherStudyBookDelay,
+  watcherStudyFilmDelay,
+  watcherStudyResourcesDelay,
+  watcherStudyScreenBooks,
+  watcherStudyScreenFilms,
+  watcherStudyScreenResources,
+  watcherStudyScreenVocabulary,
+  watcherStudyVideoDelay,
+  watcherStudyVideos,
+  watcherStudyVocabularyDelay,
+} from '../../study/sagas/studyLists';
+import { watcherStudyVideoViewed } from '../../study/sagas/studyVideoViewed';
 import { watcherGamePause } from '../../training/sagas/gamePause';
 import { watcherSagaGameStatisticData } from '../../training/sagas/gameStatistics';
 import {
@@ -119,21 +133,34 @@ export const watcherTable: WatcherEntry[] = [
   { name: 'watcherSetRouteToNewQuestionEV', saga: watcherSetRouteToNewQuestionEV },
   { name: 'watcherSetRouteToNewQuestionSC', saga: watcherSetRouteToNewQuestionSC },
   { name: 'watcherSetRouteToNewQuestionMC', saga: watcherSetRouteToNewQuestionMC },
+  { name: 'watcherStudyScreenFilms', saga: watcherStudyScreenFilms },
   { name: 'watcherFirstTimeLogin', saga: watcherFirstTimeLogin },
+  { name: 'watcherStudyScreenBooks', saga: watcherStudyScreenBooks },
   { name: 'watcherAchivmetsData', saga: watcherAchivmetsData },
   { name: 'watcherSettingNotification', saga: watcherSettingNotification },
   { name: 'watcherSagaGameTimerToolBar', saga: watcherSagaGameTimerToolBar },
   { name: 'watcherPerformanceTaskReport', saga: watcherPerformanceTaskReport },
+  { name: 'watcherStudyVideos', saga: watcherStudyVideos },
   { name: 'watcherUpdateUserInfo', saga: watcherUpdateUserInfo },
+  { name: 'watcherSagaStudyData', saga: watcherSagaStudyData },
+  { name: 'watcherStudyScreenResources', saga: watcherStudyScreenResources },
   { name: 'watcherGetPerformanceScreenData', saga: watcherGetPerformanceScreenData },
   { name: 'watcherChangePassword', saga: watcherChangePassword },
+  { name: 'watcherStudyScreenVocabulary', saga: watcherStudyScreenVocabulary },
+  { name: 'watcherStudyDataDelay', saga: watcherStudyDataDelay },
+  { name: 'watcherStudyBookDelay', saga: watcherStudyBookDelay },
+  { name: 'watcherStudyFilmDelay', saga: watcherStudyFilmDelay },
+  { name: 'watcherStudyResourcesDelay', saga: watcherStudyResourcesDelay },
+  { name: 'watcherStudyVocabularyDelay', saga: watcherStudyVocabularyDelay },
   { name: 'watcherTyAgainModalIsVisible', saga: watcherTyAgainModalIsVisible },
+  { name: 'watcherStudyVideoDelay', saga: watcherStudyVideoDelay },
   { name: 'watcherGetDataActivityChart', saga: watcherGetDataActivityChart },
   { name: 'watcherSagaGameStatisticData', saga: watcherSagaGameStatisticData },
   { name: 'watcherSetFinishFirstTutorial', saga: watcherSetFinishFirstTutorial },
   { name: 'watcherCheckApplicationVersion', saga: watcherCheckApplicationVersion },
   { name: 'watcherSagaUpdateAllCourse', saga: watcherSagaUpdateAllCourse },
   { name: 'watcherUpdateUserInfoSaga', saga: watcherUpdateUserInfoSaga },
+  { name: 'watcherStudyVideoViewed', saga: watcherStudyVideoViewed },
   { name: 'watcherSetUserAvatar', saga: watcherSetUserAvatar },
   { name: 'watcherRemoveScoreSC', saga: watcherRemoveScoreSC },
   { name: 'watcherPerformanceScreenCourseBlocksData', saga: watcherPerformanceScreenCourseBlocksData },
