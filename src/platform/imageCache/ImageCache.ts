@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 /** How urgently a picture is wanted; mounted views go before preloads of the same priority. */
@@ -9,6 +10,8 @@ export interface ImageCache {
   preload(address: string, priority: ImagePriority): void;
   /** Drops the preloads not yet started (a closed list's). */
   cancelPreloads(): void;
+  /** The view that draws this cache's pictures; without one the platform's own view draws them. */
+  readonly View?: ComponentType<CachedImageProps>;
 }
 
 export interface CachedImageProps {
@@ -19,7 +22,12 @@ export interface CachedImageProps {
   resizeMode: 'contain' | 'cover';
   style?: StyleProp<ImageStyle>;
   blurRadius?: number;
+  /** Called once per address, when its picture has loaded. */
   onLoad?: () => void;
+  /** Called once per address, when its picture failed to load. */
   onError?: () => void;
   testID?: string;
 }
+
+/** A cache that brings its own view, as the platform's does. */
+export type ImageCacheWithView = ImageCache & { readonly View: ComponentType<CachedImageProps> };

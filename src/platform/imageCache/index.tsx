@@ -1,10 +1,16 @@
-import { Image } from 'react-native';
 import type { CachedImageProps, ImageCache, ImagePriority } from './ImageCache';
+import { platformImageCache } from './platformImageCache';
 
-export type { CachedImageProps, ImageCache, ImagePriority } from './ImageCache';
+export type { CachedImageProps, ImageCache, ImageCacheWithView, ImagePriority } from './ImageCache';
+export { MemoryImageCache, type ImageCacheCall, type MemoryCachedImage } from './MemoryImageCache';
 
-// Placeholder until the browser cache lands: preloads do nothing, the view is a plain picture.
-let active: ImageCache = { preload: () => {}, cancelPreloads: () => {} };
+/*
+ * Tests swap the whole cache: `setImageCache(new MemoryImageCache())` records the preloads and
+ * draws `CachedImage` with the in-memory view, whose pictures load or fail when the test says
+ * (`finishLoading(address)`, `failLoading(address)`). A cache without a view of its own has its
+ * pictures drawn by the platform's view.
+ */
+let active: ImageCache = platformImageCache;
 
 /** Swaps the cache (tests); returns the one it replaced. */
 export function setImageCache(cache: ImageCache): ImageCache {
@@ -24,16 +30,7 @@ export function cancelPreloads(): void {
 }
 
 /** A picture loaded through the cache. */
-export function CachedImage({ source, resizeMode, style, blurRadius, onLoad, onError, testID }: CachedImageProps) {
-  return (
-    <Image
-      source={source === undefined ? undefined : { uri: source }}
-      resizeMode={resizeMode}
-      style={style}
-      blurRadius={blurRadius}
-      onLoad={onLoad}
-      onError={onError}
-      testID={testID}
-    />
-  );
+export function CachedImage(props: CachedImageProps) {
+  const View = active.View ?? platformImageCache.View;
+  return <View {...props} />;
 }

@@ -1,0 +1,56 @@
+import type { ComponentType } from 'react';
+import type { CachedImageProps, ImageCache, ImagePriority } from './ImageCache';
+import { PreloadQueue, type PictureLoad } from './preloadQueue';
+import { createWebCachedImage } from './webCachedImage';
+
+/** Preloads at once at most: a browser opens about six connections to one host. */
+const preloadsInFlight = 6;
+
+const fetchPriorityOf: Record<ImagePriority, HTMLImageElement['fetchPriority']> = {
+  low: 'low',
+  normal: 'auto',
+  high: 'high',
+};
+
+// An element nobody refers to may be collected and its fetch dropped before it ends.
+const loadingElements = new Set<HTMLImageElement>();
+
+/**
+ * Fetches a picture into the browser's image cache through a detached picture element and waits
+ * until it is decoded, so a view showing it later draws at once. Rejects when it fails.
+ */
+export async function loadWithImageElement(
+  address: string,
+  priority: ImagePriority,
+  createElement: () => HTMLImageElement = () => new Image(),
+): Promise<void> {
+  const image = createElement();
+  loadingElements.add(image);
+  try {
+    image.fetchPriority = fetchPriorityOf[priority];
+    image.decoding = 'async';
+    image.src = address;
+    await image.decode();
+  } finally {
+    loadingElements.delete(image);
+  }
+}
+
+/** The browser's image cache: a preload queue and the view whose loads it waits behind. */
+export class WebImageCache implements ImageCache {
+  private readonly queue: PreloadQueue;
+  readonly View: ComponentType<CachedImageProps>;
+
+  constructor(load: PictureLoad = loadWithImageElement, limit = preloadsInFlight) {
+    this.queue = new PreloadQueue(load, limit);
+    this.View = createWebCachedImage(this.queue);
+  }
+
+  preload(address: string, priority: ImagePriority): void {
+    this.queue.preload(address, priority);
+  }
+
+  cancelPreloads(): void {
+    this.queue.cancelPreloads();
+  }
+}
