@@ -69,9 +69,9 @@ export function ViewMoreText({
   const lineLimit = isExpanded && !isMeasuring ? undefined : numberOfLines;
   return (
     <View style={styles.block} testID={viewMoreTextTestID}>
-      <View onLayout={isMeasuring ? onCutLayout : undefined} testID={viewMoreCutTestID}>
+      <View style={styles.spaceBelow} onLayout={isMeasuring ? onCutLayout : undefined} testID={viewMoreCutTestID}>
         <AppText
-          style={[textStyle, styles.spaceBelow]}
+          style={textStyle}
           numberOfLines={lineLimit !== undefined && lineLimit > 0 ? lineLimit : undefined}
           ellipsizeMode={utils.isIOS ? 'tail' : 'clip'}
         >
@@ -102,7 +102,8 @@ export default ViewMoreText;
 
 const styles = StyleSheet.create({
   block: { borderBottomWidth: 1, borderBottomColor: config.COLOR_LIGHT_GRAY },
-  // Percentages of padding and margin are of the block's width.
+  // Percentages of padding and margin are of the block's width. The space lies outside the text:
+  // in the text's own padding a line clamp would show the start of the next line.
   spaceBelow: { paddingBottom: '5%' },
   fullCopy: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
   toggle: {
