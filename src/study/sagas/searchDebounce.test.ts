@@ -8,18 +8,13 @@ import { cancelStudyContent, getStudyContentDelay } from '../actions/studyScreen
 import { setSearchInput } from '../actions/studyScreenSetters';
 import { getStudyVideoDelay } from '../actions/videoActions';
 import { getStudyVocabularyDelay } from '../actions/vocabularyActions';
-import { startStudyWorkers, type StudyWorkers } from './studyWorkerTestKit';
+import { startStudyWorkers, studyWorkerTestsOnFakeTimers, type StudyWorkers } from './studyWorkerTestKit';
 
+studyWorkerTestsOnFakeTimers();
+
+// Every request here meets an unset route; the workers' failure lines are not what is tested.
 beforeEach(() => {
-  vi.useFakeTimers();
-  // Every request here meets an unset route; the workers' failure lines are not what is tested.
   captureConsole();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
 });
 
 /** A search of every kind for `text`: the page's and each list's, with the address each loads. */

@@ -3,20 +3,12 @@ import { studyLibrary } from '../../../test/support/studyData';
 import { getStudyData } from '../actions/studyScreenActions';
 import { setPrevSearchInput, setStudyData, setStudyDataLength } from '../actions/studyScreenSetters';
 import type { StudyCourseBlock } from '../actions/studyRecords';
-import { byFilter, sessionHeaders, startStudyWorkers } from './studyWorkerTestKit';
+import { byFilter, sessionHeaders, startStudyWorkers, studyWorkerTestsOnFakeTimers } from './studyWorkerTestKit';
 
 const libraryRoute = 'GET /api/study/';
 const filtered = (title: string): StudyCourseBlock[] => [{ id: 9, title, blocks: [] }];
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+studyWorkerTestsOnFakeTimers();
 
 async function startLibrary(answer: Route = { status: 200, body: studyLibrary() }) {
   const app = await startStudyWorkers({ [libraryRoute]: answer });

@@ -16,7 +16,7 @@ import { resetStudyVideos } from '../actions/videoSetters';
 import { getStudyVocabulary } from '../actions/vocabularyActions';
 import { setDefaultConfigVocabulary } from '../actions/vocabularySetters';
 import { initialState as initialFilms } from '../reducers/studyFilms';
-import { byFilter, sessionHeaders, startStudyWorkers } from './studyWorkerTestKit';
+import { byFilter, sessionHeaders, startStudyWorkers, studyWorkerTestsOnFakeTimers } from './studyWorkerTestKit';
 
 interface ListCase {
   load: (query: StudyListQuery) => UnknownAction;
@@ -115,15 +115,7 @@ async function startList(list: ListCase, answer: RouteAnswer | ReturnType<typeof
   return { ...app, slice, held, load };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+studyWorkerTestsOnFakeTimers();
 
 describe.each(Object.entries(lists))('the %s load', (_name, list) => {
   it('asks for the category’s entries of its kind, stores them, and clears the skeleton 1000 ms later', async () => {

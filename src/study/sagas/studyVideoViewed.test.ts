@@ -1,18 +1,10 @@
 import { captureConsole, transportFailure } from '../../../test/support';
 import { setVideoViewed } from '../actions/videoActions';
-import { sessionHeaders, startStudyWorkers } from './studyWorkerTestKit';
+import { sessionHeaders, startStudyWorkers, studyWorkerTestsOnFakeTimers } from './studyWorkerTestKit';
 
 const markRoute = 'GET /api/study/content/701';
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+studyWorkerTestsOnFakeTimers();
 
 describe('the viewed mark', () => {
   it('asks for the entry with the session’s headers, logs the status and stores nothing', async () => {

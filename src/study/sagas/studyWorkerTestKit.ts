@@ -10,7 +10,7 @@ import {
   type RouteAnswer,
   type SentRequest,
 } from '../../../test/support';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { watcherSagaStudyData, watcherStudyDataDelay } from './studyData';
 import {
   watcherStudyBookDelay,
@@ -50,6 +50,18 @@ export const sessionHeaders = {
   'X-ApplicationPlatform': testDevice.platform,
   'X-DeviceHash': testDevice.uniqueId,
 };
+
+/** Each test of the calling file on fake timers; after it, on real timers with the stubs and spies undone. */
+export function studyWorkerTestsOnFakeTimers(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+}
 
 /** Starts once the store has restored its (empty) storages, with an empty log; needs fake timers. */
 export async function startStudyWorkers(routes: Record<string, Route> = {}) {

@@ -1,30 +1,26 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { withMemoryFrameAnimations } from '../../../test/support/frameAnimations';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { embeddedPageFrameTestID } from '../../games/errorvalid-video/components/player/YouTubePlayer';
 import { videoPreloaderTestID } from '../../games/errorvalid-video/components/player/VideoPreloader';
 import { videoEmbedOrigin } from '../../shell/config/buildSettings';
 import { testIDs } from '../../shell/config/testIDs';
-import { localeText } from '../../shell/localization/localeText';
 import { actionTypes, setVideoViewed } from '../actions/videoActions';
 import { constants, setIsFetchingVideos, setStudyVideos } from '../actions/videoSetters';
 import { fakeBackEnd } from '../../../test/support/fakeBackEnd';
 import { studyVideos } from '../../../test/support/studyData';
 import { watcherStudyVideos } from '../sagas/studyLists';
 import { watcherStudyVideoViewed } from '../sagas/studyVideoViewed';
-import { renderVideoStack, restoreVideoStack, type VideoStack } from '../components/videos/videoStackTestKit';
+import { renderVideoStack, videoStackTests, type VideoStack } from '../components/videos/videoStackTestKit';
 import { detailVideoTitleTestID } from './DetailVideo';
 
-withMemoryFrameAnimations();
+videoStackTests();
 
 const category = { id: 102, name: 'youtubeVideo' };
 const fromList = { videoId: 'demo-clip', title: 'Planning in ten minutes', positionInList: 480, idContent: 701 };
 const fromNotification = { videoId: 'demo-clip', title: 'Planning in ten minutes', route: 'NotificationVideoScreen' };
 
-let stack: VideoStack | undefined;
-
 /** The player over the loaded video list, as a tapped row opens it. */
 async function openFromList(params: object = fromList) {
-  stack = await renderVideoStack({
+  const stack = await renderVideoStack({
     routes: [
       { name: 'StudyVideoScreen', params: category },
       { name: 'DetailVideoScreen', params },
@@ -36,18 +32,9 @@ async function openFromList(params: object = fromList) {
 }
 
 /** The player alone on the stack's first route, as the notification screen opens it. */
-async function openFromNotification() {
-  stack = await renderVideoStack({ routes: [{ name: 'DetailVideoScreen', params: fromNotification }] });
-  return stack;
+function openFromNotification() {
+  return renderVideoStack({ routes: [{ name: 'DetailVideoScreen', params: fromNotification }] });
 }
-
-beforeEach(() => localeText.setLanguage('en'));
-
-afterEach(() => {
-  cleanup();
-  restoreVideoStack(stack);
-  stack = undefined;
-});
 
 const pressArrow = () => act(() => void fireEvent.click(screen.getByTestId(testIDs.backNavigationButtonTestID)));
 const ways: [string, (kit: VideoStack) => void][] = [
@@ -57,10 +44,10 @@ const ways: [string, (kit: VideoStack) => void][] = [
 
 describe('DetailVideo', () => {
   it('shows the title and the embedded player of the video', async () => {
-    await openFromList();
+    const kit = await openFromList();
     expect(screen.getByTestId(detailVideoTitleTestID).textContent).toBe('Planning in ten minutes');
     expect(screen.getByTestId(embeddedPageFrameTestID)).toBeTruthy();
-    expect(stack?.pages.page.props.source.startsWith(`${videoEmbedOrigin}/embed/demo-clip?`)).toBe(true);
+    expect(kit.pages.page.props.source.startsWith(`${videoEmbedOrigin}/embed/demo-clip?`)).toBe(true);
   });
 
   it.each(ways)('from the list, %s returns to the same list and marks the video viewed', async (_case, goBack) => {
@@ -115,13 +102,13 @@ describe('DetailVideo', () => {
 
   it('draws outside parameters of the wrong kind without a crash or a console error', async () => {
     const errors = vi.spyOn(console, 'error');
-    await openFromList({ videoId: '../../evil', title: { text: 'x' }, positionInList: 'top', route: 5 });
+    const kit = await openFromList({ videoId: '../../evil', title: { text: 'x' }, positionInList: 'top', route: 5 });
     expect(screen.getByTestId(detailVideoTitleTestID).textContent).toBe('');
     // The player refuses the id and keeps its loading view.
     expect(screen.queryByTestId(embeddedPageFrameTestID)).toBeNull();
     expect(screen.getByTestId(videoPreloaderTestID)).toBeTruthy();
     pressArrow();
-    expect(stack?.currentRoute()?.name).toBe('StudyVideoScreen');
+    expect(kit.currentRoute()?.name).toBe('StudyVideoScreen');
     expect(errors).not.toHaveBeenCalled();
   });
 });
@@ -144,7 +131,6 @@ describe('DetailVideo with the video workers', () => {
       backEnd,
       session: { token: 'token-1' },
     });
-    stack = kit;
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await act(() => vi.advanceTimersByTimeAsync(1000));
     act(() => void fireEvent.click(screen.getByTestId('studyVideoRow0')));

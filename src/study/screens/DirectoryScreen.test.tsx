@@ -1,14 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
-import { componentTestsOnFakeTimers } from '../../../test/support/componentTests';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { captureConsole } from '../../../test/support/console';
-import { installPlatform } from '../../../test/support/platform';
-import { recordingNavigator } from '../../../test/support/recordingNavigator';
 import { studyVocabulary } from '../../../test/support/studyData';
-import { startWorkerStore } from '../../../test/support/workerStore';
-import { MemoryBackHandler, setBackHandler, webBackHandler } from '../../platform/backHandler';
-import { navigationService } from '../../shell/navigation/navigationService';
 import { ROUTES } from '../../shell/navigation/routes';
 import { getStudyVocabulary } from '../actions/vocabularyActions';
 import { setIsFetchingVocabulary, setStudyVocabulary } from '../actions/vocabularySetters';
@@ -17,52 +9,27 @@ import { searchWithoutResultTestID } from '../components/listKit/SearchWithoutRe
 import { studyToolBarBackTestID } from '../components/listKit/ToolBar';
 import { vocabularyDescriptionTestID, vocabularyTermTestID } from '../components/vocabulary/DirectoryItem';
 import { vocabularyHeadingTestID } from '../components/vocabulary/VocabularyHeading';
+import { reportLayout } from '../testKit/layout';
+import { renderStudyScreen, studyScreenTests } from '../testKit/screenOnStore';
 import { DirectoryScreen, vocabularyListTestID } from './DirectoryScreen';
 
-componentTestsOnFakeTimers();
-
-afterEach(() => {
-  setBackHandler(webBackHandler);
-  vi.restoreAllMocks();
-});
-
-type LayoutTarget = Element & { __reactLayoutHandler?: (event: unknown) => void };
-
-function layOut(element: Element, height: number, y = 0) {
-  act(() =>
-    (element as LayoutTarget).__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y, width: 390, height } } }),
-  );
-}
+studyScreenTests();
 
 /** The vocabulary of category 102 on a real store; `answer` arrives as a load stores it, unless left out. */
 async function showVocabulary(answer?: unknown) {
-  const back = new MemoryBackHandler();
-  setBackHandler(back);
-  const { navigator, screens } = recordingNavigator();
-  installPlatform();
-  navigationService.setNavigator(navigator);
-  const kit = startWorkerStore([]);
-  await act(() => vi.advanceTimersByTimeAsync(0));
-  render(
-    <Provider store={kit.store}>
-      <DirectoryScreen route={{ params: { id: 102, name: 'vocabulary' } }} />
-    </Provider>,
-  );
-  const dispatch = async (...actions: UnknownAction[]) => {
-    for (const action of actions) await act(async () => void kit.store.dispatch(action));
-  };
-  if (answer !== undefined) await dispatch(setStudyVocabulary(answer as StudyVocabularyGroups));
-  await dispatch(setIsFetchingVocabulary(false));
+  const kit = await renderStudyScreen(<DirectoryScreen route={{ params: { id: 102, name: 'vocabulary' } }} />);
+  if (answer !== undefined) await kit.dispatch(setStudyVocabulary(answer as StudyVocabularyGroups));
+  await kit.dispatch(setIsFetchingVocabulary(false));
   // A phone's screenful: jsdom lays nothing out, and the list draws past its first cells only once it knows its size.
   const list = screen.queryByTestId(vocabularyListTestID);
   if (list) {
-    layOut(list, 844);
+    reportLayout(list, { height: 844 });
     const content = list.firstElementChild as Element;
-    Array.from(content.children).forEach((cell, index) => layOut(cell, 40, index * 40));
-    layOut(content, 400);
+    Array.from(content.children).forEach((cell, index) => reportLayout(cell, { height: 40, y: index * 40 }));
+    reportLayout(content, { height: 400 });
   }
   await act(() => vi.advanceTimersByTimeAsync(100));
-  return { ...kit, back, screens };
+  return kit;
 }
 
 const drawnIds = new Set([vocabularyHeadingTestID, vocabularyTermTestID, vocabularyDescriptionTestID]);

@@ -1,17 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import type { UnknownAction } from 'redux';
-import { componentTestsOnFakeTimers } from '../../../test/support/componentTests';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { captureConsole } from '../../../test/support/console';
-import { installPlatform } from '../../../test/support/platform';
-import { recordingNavigator } from '../../../test/support/recordingNavigator';
 import { studyResources } from '../../../test/support/studyData';
-import { startWorkerStore } from '../../../test/support/workerStore';
-import { MemoryBackHandler, setBackHandler, webBackHandler } from '../../platform/backHandler';
-import { MemoryImageCache, setImageCache, type ImageCache } from '../../platform/imageCache';
 import { MemoryLinkOpener, setLinkOpener, webLinkOpener } from '../../platform/linking';
 import { localeText } from '../../shell/localization/localeText';
-import { navigationService } from '../../shell/navigation/navigationService';
 import { ROUTES } from '../../shell/navigation/routes';
 import { pictureAddress } from '../../shell/requests/pictureAddress';
 import { getStudyResources } from '../actions/resourceActions';
@@ -26,35 +17,28 @@ import {
   viewMoreTextTestID,
   viewMoreToggleTestID,
 } from '../components/resources/ViewMoreText';
+import { imageCachePerTest } from '../testKit/imageCachePerTest';
+import { reportLayout } from '../testKit/layout';
+import { newBadgeCases } from '../testKit/newBadgeCases';
+import { renderStudyScreen, studyScreenTests } from '../testKit/screenOnStore';
 import { ResourcesScreen, resourceListTestID } from './ResourcesScreen';
 
-componentTestsOnFakeTimers();
+studyScreenTests();
+const images = imageCachePerTest();
 
 let links: MemoryLinkOpener;
-let images: MemoryImageCache;
-let previousCache: ImageCache;
 
 beforeEach(() => {
   links = new MemoryLinkOpener();
   setLinkOpener(links);
-  images = new MemoryImageCache();
-  previousCache = setImageCache(images);
 });
 
 afterEach(() => {
   setLinkOpener(webLinkOpener);
-  setImageCache(previousCache);
-  setBackHandler(webBackHandler);
 });
 
-type LayoutTarget = Element & { __reactLayoutHandler?: (event: unknown) => void };
-
 /** Reports a layout of `height` at `y` for the element, as the browser's resize observer would. */
-function layOut(element: Element, height: number, y = 0) {
-  act(() =>
-    (element as LayoutTarget).__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y, width: 350, height } } }),
-  );
-}
+const layOut = (element: Element, height: number, y = 0) => reportLayout(element, { height, y, width: 350 });
 
 const resource = (id: unknown, fields: Partial<StudyContentItem> = {}) =>
   ({
@@ -69,29 +53,15 @@ const resource = (id: unknown, fields: Partial<StudyContentItem> = {}) =>
 
 /** The resource list of category 102 on a real store, shown once `list` has arrived as a load stores it. */
 async function showList(list: unknown[]) {
-  const back = new MemoryBackHandler();
-  setBackHandler(back);
-  const { navigator, screens } = recordingNavigator();
-  installPlatform();
-  navigationService.setNavigator(navigator);
-  const kit = startWorkerStore([]);
-  await act(() => vi.advanceTimersByTimeAsync(0));
-  render(
-    <Provider store={kit.store}>
-      <ResourcesScreen route={{ params: { id: 102, name: 'resource' } }} />
-    </Provider>,
-  );
-  const dispatch = async (...actions: UnknownAction[]) => {
-    for (const action of actions) await act(async () => void kit.store.dispatch(action));
-  };
+  const kit = await renderStudyScreen(<ResourcesScreen route={{ params: { id: 102, name: 'resource' } }} />);
   const arrive = (next: unknown[]) =>
-    dispatch(
+    kit.dispatch(
       setIsFetchingResources(true),
       setStudyResourses(next as StudyContentItem[]),
       setIsFetchingResources(false),
     );
   await arrive(list);
-  return { ...kit, back, screens, dispatch, arrive };
+  return { ...kit, arrive };
 }
 
 const rows = () => screen.queryAllByTestId(viewMoreTextTestID);
@@ -126,18 +96,18 @@ describe('the resource list', () => {
     );
     expect(within(rowOf('About 2')).queryByTestId(resourceLogoTestID)).toBeNull();
     expect(within(rowOf('About 3')).queryByTestId(resourceLogoTestID)).toBeNull();
-    expect(images.calls).toEqual([
+    expect(images().calls).toEqual([
       { call: 'preload', address: pictureAddress('/media/study/logos/1.png'), priority: 'normal' },
     ]);
 
     // Redrawing the screen (a row measured and opened) hands nothing over again.
     measureLong(rowOf('About 1'));
     fireEvent.click(within(rowOf('About 1')).getByTestId(viewMoreToggleTestID));
-    expect(images.calls).toHaveLength(1);
+    expect(images().calls).toHaveLength(1);
 
     // A new list drops what the old one still waits for, then hands over its own.
     await kit.arrive([resource(4)]);
-    expect(images.calls.slice(1)).toEqual([
+    expect(images().calls.slice(1)).toEqual([
       { call: 'cancelPreloads' },
       { call: 'preload', address: pictureAddress('/media/study/logos/4.png'), priority: 'normal' },
     ]);
@@ -158,13 +128,7 @@ describe('the resource list', () => {
     expect(links.opened).toEqual([fixture.resourceUrl]);
   });
 
-  it.each([
-    { isViewed: false, badge: true },
-    { isViewed: true, badge: false },
-    { isViewed: undefined, badge: false },
-    { isViewed: 'false', badge: false },
-    { isViewed: 0, badge: false },
-  ])('with isViewed $isViewed shows the new badge: $badge', async ({ isViewed, badge }) => {
+  it.each(newBadgeCases)('with isViewed $isViewed shows the new badge: $badge', async ({ isViewed, badge }) => {
     await showList([resource(1, { isViewed: isViewed as boolean })]);
     const shown = within(rowOf('About 1')).queryByTestId(resourceBadgeTestID);
     expect(shown !== null).toBe(badge);

@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
-import { startWorkerStore, type WorkerStore } from '../../../test/support';
-import { componentTestsOnFakeTimers } from '../../../test/support/componentTests';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { WorkerStore } from '../../../test/support';
 import { studyFilms } from '../../../test/support/studyData';
-import { MemoryBackHandler, setBackHandler, webBackHandler } from '../../platform/backHandler';
-import { MemoryImageCache, setImageCache, type ImageCache } from '../../platform/imageCache';
+import { MemoryBackHandler, setBackHandler } from '../../platform/backHandler';
 import { localeText } from '../../shell/localization/localeText';
 import { navigationService } from '../../shell/navigation/navigationService';
 import { ROUTES } from '../../shell/navigation/routes';
@@ -22,6 +19,8 @@ import {
   zoomedPictureTestID,
 } from '../components/films/filmsTestIDs';
 import { studyToolBarBackTestID } from '../components/listKit/ToolBar';
+import { imageCachePerTest } from '../testKit/imageCachePerTest';
+import { renderOnStore, studyScreenTests } from '../testKit/screenOnStore';
 import { StudyFilmScreen } from './StudyFilmScreen';
 
 // A 390 x 844 Android phone.
@@ -30,34 +29,20 @@ vi.mock('../../shell/utils/utils', async (importOriginal) => {
   return { ...original, utils: original.buildUtils(390, 844, 'android', 0) };
 });
 
-componentTestsOnFakeTimers();
+studyScreenTests();
+const images = imageCachePerTest();
 
 let back: MemoryBackHandler;
-let images: MemoryImageCache;
-let previousCache: ImageCache;
 beforeEach(() => {
   back = new MemoryBackHandler();
   setBackHandler(back);
-  images = new MemoryImageCache();
-  previousCache = setImageCache(images);
-});
-afterEach(() => {
-  setBackHandler(webBackHandler);
-  setImageCache(previousCache);
-  vi.restoreAllMocks();
 });
 
-function showFilms(): WorkerStore {
-  const kit = startWorkerStore();
-  kit.store.dispatch(setStudyFilms(studyFilms()));
-  kit.store.dispatch(setIsFetchingFilm(false));
-  render(
-    <Provider store={kit.store}>
-      <StudyFilmScreen route={{ params: { id: 101, name: 'movie' } }} localeText={localeText} />
-    </Provider>,
-  );
-  return kit;
-}
+const showFilms = (): WorkerStore =>
+  renderOnStore(<StudyFilmScreen route={{ params: { id: 101, name: 'movie' } }} localeText={localeText} />, [
+    setStudyFilms(studyFilms()),
+    setIsFetchingFilm(false),
+  ]);
 
 const row = (index: number) => screen.getByTestId(`${filmRowTestID}${index}`);
 const press = (element: HTMLElement) => act(() => void fireEvent.click(element));
@@ -104,7 +89,7 @@ describe('StudyFilmScreen on the list frame', () => {
     const kit = showFilms();
     act(() => void kit.store.dispatch(setContentOffsetYScrollViewFilm(300)));
     const poster = within(row(1)).getByTestId(rowPictureTestID);
-    if (load) act(() => images.finishLoading(poster.getAttribute('aria-label') ?? ''));
+    if (load) act(() => images().finishLoading(poster.getAttribute('aria-label') ?? ''));
     // The row measures itself after the load, on the next turn.
     await act(() => vi.advanceTimersByTimeAsync(1));
     press(row(1));

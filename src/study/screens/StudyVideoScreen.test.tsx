@@ -1,7 +1,5 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
-import { withMemoryFrameAnimations } from '../../../test/support/frameAnimations';
-import { localeText } from '../../shell/localization/localeText';
 import type { StudyContentItem } from '../actions/studyRecords';
 import { setSearchInput } from '../actions/studyScreenSetters';
 import { actionTypes } from '../actions/videoActions';
@@ -22,10 +20,11 @@ import {
   videoRowTestID,
   videoViewedMarkTestID,
 } from '../components/videos/VideoItem';
-import { renderVideoStack, restoreVideoStack, type VideoStack } from '../components/videos/videoStackTestKit';
+import { renderVideoStack, videoStackTests, type VideoStack } from '../components/videos/videoStackTestKit';
+import { reportLayout } from '../testKit/layout';
 import { studyVideoListTestID } from './StudyVideoScreen';
 
-withMemoryFrameAnimations();
+videoStackTests();
 
 // The rows as the screen draws them, each drawing counted by row index.
 const rowDrawings = vi.hoisted(() => ({ byIndex: new Map<number, number>() }));
@@ -54,20 +53,8 @@ const videos = (): StudyContentItem[] => [
 
 const loaded = (list: unknown = videos()) => [setStudyVideos(list as StudyContentItem[]), setIsFetchingVideos(false)];
 
-let stack: VideoStack | undefined;
-
-async function openList(params: object | undefined, seed: UnknownAction[] = loaded()) {
-  stack = await renderVideoStack({ routes: [{ name: 'StudyVideoScreen', params }], seed });
-  return stack;
-}
-
-beforeEach(() => localeText.setLanguage('en'));
-
-afterEach(() => {
-  cleanup();
-  restoreVideoStack(stack);
-  stack = undefined;
-});
+const openList = (params: object | undefined, seed: UnknownAction[] = loaded()) =>
+  renderVideoStack({ routes: [{ name: 'StudyVideoScreen', params }], seed });
 
 const row = (index: number) => screen.getByTestId(`${videoRowTestID}${index}`);
 const rowState = (index: number) => ({
@@ -80,8 +67,7 @@ const prevDataOf = (kit: VideoStack) => kit.actionsOf(constants.SET_PREV_DATA_VI
 
 /** The cell of `index` reports where it lies in the list's content, as the browser's layout would. */
 function layOutRow(index: number, y: number) {
-  const cell = row(index).parentElement as HTMLElement & { __reactLayoutHandler?: (event: object) => void };
-  act(() => cell.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y, width: 360, height: 130 } } }));
+  reportLayout(row(index).parentElement as HTMLElement, { height: 130, y, width: 360 });
 }
 
 describe('StudyVideoScreen loads', () => {
@@ -184,7 +170,6 @@ describe('StudyVideoScreen back action', () => {
       routes: [{ name: 'StudyVideoScreen', params: category }, { name: 'OtherScreen' }],
       seed: loaded(),
     });
-    stack = kit;
     const firstRow = row(0);
     kit.clearLog();
     kit.pressBack();

@@ -1,17 +1,13 @@
 import { memo, type Dispatch, type SetStateAction } from 'react';
 import { filmShelf, type StudyPanelRecord } from './posterShelves';
+import type { PosterRowFlags } from './PosterListScreen';
 import { PosterRow } from './PosterRow';
 
-export interface FilmComponetProps {
+export interface FilmComponetProps extends PosterRowFlags {
   /** The entry as the back end sent it: only its fields' kinds are checked, where drawn. */
   film: Readonly<Record<string, unknown>>;
-  index: number;
   /** Replaces the screen's current film record; takes a function of the old record. */
   setCurrentFilm: Dispatch<SetStateAction<StudyPanelRecord>>;
-  isClick: boolean;
-  setIsClick: (isClick: boolean) => void;
-  isZoomed: boolean;
-  setZoomedIndex: Dispatch<SetStateAction<number | null>>;
 }
 
 /** One row of the film list. */

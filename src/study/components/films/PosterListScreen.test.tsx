@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import type { UnknownAction } from 'redux';
-import { startWorkerStore, type WorkerStore } from '../../../../test/support';
+import type { WorkerStore } from '../../../../test/support';
 import { componentTestsOnFakeTimers } from '../../../../test/support/componentTests';
 import { studyBooks, studyFilms } from '../../../../test/support/studyData';
 import { localeText } from '../../../shell/localization/localeText';
@@ -18,6 +18,8 @@ import {
 import type { StudyContentItem } from '../../actions/studyRecords';
 import { StudyBookScreen } from '../../screens/StudyBookScreen';
 import { StudyFilmScreen } from '../../screens/StudyFilmScreen';
+import { newBadgeCases } from '../../testKit/newBadgeCases';
+import { renderOnStore } from '../../testKit/screenOnStore';
 import {
   bookRowTestID,
   filmListTestID,
@@ -91,31 +93,24 @@ afterEach(() => vi.restoreAllMocks());
 
 const API = 'http://localhost:3000';
 
-function showFilms(films: unknown, params: unknown = { id: 101, name: 'movie' }) {
-  const kit = startWorkerStore();
-  kit.store.dispatch(setStudyFilms(films as StudyContentItem[]));
-  kit.store.dispatch(setIsFetchingFilm(false));
-  render(
-    <Provider store={kit.store}>
-      <StudyFilmScreen route={{ params }} localeText={localeText} />
-    </Provider>,
-  );
+/** The screen on a store that holds `seed`, with an empty log. */
+function showLoaded(screenElement: ReactElement, seed: UnknownAction[]) {
+  const kit = renderOnStore(screenElement, seed);
   kit.clearLog();
   return kit;
 }
 
-function showBooks(books: StudyContentItem[]) {
-  const kit = startWorkerStore();
-  kit.store.dispatch(setStudyBooks(books));
-  kit.store.dispatch(setIsFetchingBook(false));
-  render(
-    <Provider store={kit.store}>
-      <StudyBookScreen route={{ params: { id: 101, name: 'book' } }} localeText={localeText} />
-    </Provider>,
-  );
-  kit.clearLog();
-  return kit;
-}
+const showFilms = (films: unknown, params: unknown = { id: 101, name: 'movie' }) =>
+  showLoaded(<StudyFilmScreen route={{ params }} localeText={localeText} />, [
+    setStudyFilms(films as StudyContentItem[]),
+    setIsFetchingFilm(false),
+  ]);
+
+const showBooks = (books: StudyContentItem[]) =>
+  showLoaded(<StudyBookScreen route={{ params: { id: 101, name: 'book' } }} localeText={localeText} />, [
+    setStudyBooks(books),
+    setIsFetchingBook(false),
+  ]);
 
 const film = (fields: Partial<StudyContentItem>): StudyContentItem => ({
   id: 1,
@@ -158,13 +153,7 @@ describe('a film row', () => {
     expect(row(0).textContent).not.toContain('NaN');
   });
 
-  it.each([
-    { isViewed: false, badge: true },
-    { isViewed: true, badge: false },
-    { isViewed: undefined, badge: false },
-    { isViewed: 'false', badge: false },
-    { isViewed: 0, badge: false },
-  ])('isViewed $isViewed: a badge $badge', ({ isViewed, badge }) => {
+  it.each(newBadgeCases)('isViewed $isViewed: a badge $badge', ({ isViewed, badge }) => {
     showFilms([{ ...film({}), isViewed }]);
     expect(inRow(0, rowBadgeTestID) !== null).toBe(badge);
   });

@@ -34,14 +34,23 @@ type Entry = Readonly<Record<string, unknown>>;
 
 /** What the screen hands each row. */
 export interface PosterRowSlot {
+  /** One entry of the list, as the back end sent it. */
   item: Entry;
+  /** The entry's position: the row's key and its place in the list's content. */
   index: number;
+  /** Replaces the screen's panel record; takes a function of the old one. */
   setCurrent: Dispatch<SetStateAction<StudyPanelRecord>>;
+  /** The screen's flag: a panel is open from this screen. */
   isClick: boolean;
   setIsClick: (isClick: boolean) => void;
+  /** This row's picture is the one grown behind the open panel. */
   isZoomed: boolean;
+  /** Toggles which row is zoomed (the screen keeps it by position). */
   setZoomedIndex: Dispatch<SetStateAction<number | null>>;
 }
+
+/** The part of a slot that the film and book rows pass on untouched. */
+export type PosterRowFlags = Omit<PosterRowSlot, 'item' | 'setCurrent'>;
 
 export interface PosterListScreenProps {
   shelf: PosterShelf;

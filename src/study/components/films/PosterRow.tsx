@@ -1,4 +1,4 @@
-import { memo, useCallback, useContext, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { memo, useCallback, useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { YearSvg } from '../../../../app/assets/svg/YearSvg';
@@ -20,7 +20,8 @@ import {
   rowTitleTestID,
 } from './filmsTestIDs';
 import { zoomStartTopShift } from './panelConstants';
-import type { PosterShelf, StudyPanelRecord } from './posterShelves';
+import type { PosterRowSlot } from './PosterListScreen';
+import type { PosterShelf } from './posterShelves';
 import { releaseYear } from './releaseYear';
 import { ZoomedPicture } from './ZoomedPicture';
 
@@ -28,21 +29,8 @@ import { ZoomedPicture } from './ZoomedPicture';
 const titleLength = 23;
 const pictureWidth = 120;
 
-export interface PosterRowProps {
+export interface PosterRowProps extends PosterRowSlot {
   shelf: PosterShelf;
-  /** One entry of the list, as the back end sent it. */
-  item: Readonly<Record<string, unknown>>;
-  /** The entry's position: the row's key and its place in the list's content. */
-  index: number;
-  /** Replaces the screen's panel record; takes a function of the old one. */
-  setCurrent: Dispatch<SetStateAction<StudyPanelRecord>>;
-  /** The screen's flag: a panel is open from this screen. */
-  isClick: boolean;
-  setIsClick: (isClick: boolean) => void;
-  /** This row's picture is the one grown behind the open panel. */
-  isZoomed: boolean;
-  /** Toggles which row is zoomed (the screen keeps it by position). */
-  setZoomedIndex: Dispatch<SetStateAction<number | null>>;
 }
 
 /** One film or book: picture, credits, cut title, the year for films and the "New" badge. */

@@ -94,51 +94,6 @@ const vocabularyBars: readonly BarShape[] = [
   [15, '55%'],
 ];
 
-function FilmSkeletonView() {
-  return (
-    <View style={styles.area} testID={filmSkeletonTestID}>
-      <PulsingRows
-        count={3}
-        stepDuration={800}
-        easing="linear"
-        rowStyle={styles.posterRow}
-        lines
-        row={<PosterRow bars={filmBars} />}
-      />
-    </View>
-  );
-}
-
-function BookSkeletonView() {
-  return (
-    <View style={styles.area} testID={bookSkeletonTestID}>
-      <PulsingRows
-        count={3}
-        stepDuration={800}
-        easing="linear"
-        rowStyle={styles.posterRow}
-        lines
-        row={<PosterRow bars={bookBars} />}
-      />
-    </View>
-  );
-}
-
-function ResourceSkeletonView() {
-  return (
-    <View style={styles.area} testID={resourceSkeletonTestID}>
-      <PulsingRows
-        count={2}
-        stepDuration={800}
-        easing="linear"
-        rowStyle={styles.resourceRow}
-        lines
-        row={<Bars shapes={resourceBars} />}
-      />
-    </View>
-  );
-}
-
 function VideoRow() {
   return (
     <>
@@ -149,21 +104,6 @@ function VideoRow() {
         <Bars shapes={videoBars} />
       </View>
     </>
-  );
-}
-
-function VideoSkeletonView() {
-  return (
-    <View style={[styles.area, styles.videoArea]} testID={videoSkeletonTestID}>
-      <PulsingRows
-        count={4}
-        stepDuration={1000}
-        easing="easeInOut"
-        rowStyle={styles.videoRow}
-        lines={false}
-        row={<VideoRow />}
-      />
-    </View>
   );
 }
 
@@ -178,26 +118,25 @@ function VocabularyBlock() {
   );
 }
 
-function VocabularySkeletonView() {
-  return (
-    <View style={styles.area} testID={vocabularySkeletonTestID}>
-      <PulsingRows
-        count={3}
-        stepDuration={800}
-        easing="linear"
-        rowStyle={styles.vocabularyBlock}
-        lines={false}
-        row={<VocabularyBlock />}
-      />
-    </View>
-  );
+interface SkeletonRecipe extends PulsingRowsProps {
+  testID: string;
+  areaStyle?: StyleProp<ViewStyle>;
 }
 
-export const FilmSkeleton = memo(FilmSkeletonView);
-export const BookSkeleton = memo(BookSkeletonView);
-export const ResourceSkeleton = memo(ResourceSkeletonView);
-export const VideoSkeleton = memo(VideoSkeletonView);
-export const VocabularySkeleton = memo(VocabularySkeletonView);
+/** A list's skeleton: its pulsing rows in an area that clips what runs past the screen. */
+function skeletonOf({ testID, areaStyle, ...rows }: SkeletonRecipe) {
+  function SkeletonView() {
+    return (
+      <View style={[styles.area, areaStyle]} testID={testID}>
+        <PulsingRows {...rows} />
+      </View>
+    );
+  }
+  return memo(SkeletonView);
+}
+
+/** The pulse of every list skeleton but the videos'. */
+const plainPulse = { stepDuration: 800, easing: 'linear' } as const;
 
 const styles = StyleSheet.create({
   area: { flex: 1, overflow: 'hidden' },
@@ -214,4 +153,44 @@ const styles = StyleSheet.create({
   vocabularyBlock: { height: 310 },
   vocabularyHeader: { width: '100%', height: 32 },
   vocabularyTerms: { paddingHorizontal: 15 },
+});
+
+/** Films and books: three poster rows, a line under each. */
+const posterSkeleton = (testID: string, bars: readonly BarShape[]) =>
+  skeletonOf({
+    testID,
+    count: 3,
+    ...plainPulse,
+    rowStyle: styles.posterRow,
+    lines: true,
+    row: <PosterRow bars={bars} />,
+  });
+
+export const FilmSkeleton = posterSkeleton(filmSkeletonTestID, filmBars);
+export const BookSkeleton = posterSkeleton(bookSkeletonTestID, bookBars);
+export const ResourceSkeleton = skeletonOf({
+  testID: resourceSkeletonTestID,
+  count: 2,
+  ...plainPulse,
+  rowStyle: styles.resourceRow,
+  lines: true,
+  row: <Bars shapes={resourceBars} />,
+});
+export const VideoSkeleton = skeletonOf({
+  testID: videoSkeletonTestID,
+  areaStyle: styles.videoArea,
+  count: 4,
+  stepDuration: 1000,
+  easing: 'easeInOut',
+  rowStyle: styles.videoRow,
+  lines: false,
+  row: <VideoRow />,
+});
+export const VocabularySkeleton = skeletonOf({
+  testID: vocabularySkeletonTestID,
+  count: 3,
+  ...plainPulse,
+  rowStyle: styles.vocabularyBlock,
+  lines: false,
+  row: <VocabularyBlock />,
 });

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { componentTestsOnFakeTimers } from '../../../../test/support/componentTests';
 import { localeText } from '../../../shell/localization/localeText';
+import { reportLayout } from '../../testKit/layout';
 import {
   ViewMoreText,
   viewMoreCutTestID,
@@ -12,13 +13,8 @@ import {
 
 componentTestsOnFakeTimers();
 
-type LayoutTarget = HTMLElement & { __reactLayoutHandler?: (event: unknown) => void };
-
-/** Reports a layout of `height` for the element, as the browser's resize observer would (if it still listens). */
-function layOut(testID: string, height: number) {
-  const handler = screen.getByTestId<LayoutTarget>(testID).__reactLayoutHandler;
-  act(() => handler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 350, height } } }));
-}
+/** Reports a layout of `height` for the element of `testID`. */
+const layOut = (testID: string, height: number) => reportLayout(screen.getByTestId(testID), { height, width: 350 });
 
 const content = 'A long description of a resource.';
 

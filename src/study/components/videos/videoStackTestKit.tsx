@@ -2,22 +2,25 @@
  * The video list and its player in a small stack of their own, on the real store, for component
  * tests. Beneath them lies a stand-in of the stack's first route that takes the back key like a
  * study list does (it counts the presses it gets); "OtherScreen" is a screen without a back
- * handler of its own. The back key is `back`, pictures and the embedded page are in memory.
+ * handler of its own. The back key is `back`; pictures, frame animations and the embedded page are
+ * in memory. A test file calls `videoStackTests()` once and draws its stack with `renderVideoStack`.
  */
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { useEffect, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 import type { FakeBackEnd } from '../../../../test/support/fakeBackEnd';
+import { withMemoryFrameAnimations } from '../../../../test/support/frameAnimations';
 import { startWorkerStore, testDevice, type StoredSession } from '../../../../test/support/workerStore';
 import { addBackListener, MemoryBackHandler, setBackHandler, webBackHandler } from '../../../platform/backHandler';
 import { MemoryEmbeddedPage, setEmbeddedPage } from '../../../platform/embeddedPage';
 import { MemoryImageCache, setImageCache } from '../../../platform/imageCache';
 import { setStatusConnection } from '../../../shell/actions/connectionActions';
 import { AppText } from '../../../shell/components/AppText';
+import { localeText } from '../../../shell/localization/localeText';
 import { navigationService } from '../../../shell/navigation/navigationService';
 import { withScreenProps } from '../../../shell/navigation/screenProps';
 import DetailVideo from '../../screens/DetailVideo';
@@ -31,6 +34,8 @@ type Route = { name: string; params?: object };
 const Stack = createStackNavigator();
 
 let firstRouteBackPresses = 0;
+/** Gives back the platform services the current test's stack replaced. */
+let restoreShownPlatform: (() => void) | undefined;
 
 function FirstRouteStandIn() {
   useEffect(
@@ -72,7 +77,7 @@ const settle = () =>
     else await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
-/** Draws the stack once the store has restored its slices; the log starts empty. Call `restoreVideoStack` after each test. */
+/** Draws the stack once the store has restored its slices; the log starts empty. */
 export async function renderVideoStack({ routes, seed = [], sagas = [], backEnd, session }: VideoStackOptions) {
   const back = new MemoryBackHandler();
   setBackHandler(back);
@@ -80,6 +85,10 @@ export async function renderVideoStack({ routes, seed = [], sagas = [], backEnd,
   const previousCache = setImageCache(images);
   const pages = new MemoryEmbeddedPage();
   const previousPage = setEmbeddedPage(pages.Component);
+  restoreShownPlatform = () => {
+    setImageCache(previousCache);
+    setEmbeddedPage(previousPage);
+  };
   navigationService.resetForTests();
   // The study page and the notifications lie outside this stack: asked for, not opened.
   const serviceNavigate = vi.spyOn(navigationService, 'navigate');
@@ -127,18 +136,21 @@ export async function renderVideoStack({ routes, seed = [], sagas = [], backEnd,
       act(() => {
         for (const action of actions) kit.store.dispatch(action);
       }),
-    restorePlatform: () => {
-      setImageCache(previousCache);
-      setEmbeddedPage(previousPage);
-    },
   };
 }
 
 export type VideoStack = Awaited<ReturnType<typeof renderVideoStack>>;
 
-export function restoreVideoStack(stack: VideoStack | undefined): void {
-  stack?.restorePlatform();
-  vi.restoreAllMocks();
-  setBackHandler(webBackHandler);
-  navigationService.resetForTests();
+/** For each test of the calling file: the English texts; after it, unmounted and every service given back. */
+export function videoStackTests(): void {
+  withMemoryFrameAnimations();
+  beforeEach(() => localeText.setLanguage('en'));
+  afterEach(() => {
+    cleanup();
+    restoreShownPlatform?.();
+    restoreShownPlatform = undefined;
+    vi.restoreAllMocks();
+    setBackHandler(webBackHandler);
+    navigationService.resetForTests();
+  });
 }
