@@ -12,7 +12,9 @@ import StudyVideoScreen from '../screens/StudyVideoScreen';
 const Stack = createStackNavigator();
 
 /** No header and no swipe-back on any study route. */
-const studyRouteOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+// A card as high as the screen: on the web a card otherwise grows to its content's height, and a
+// list taller than the screen then neither scrolls nor mounts only its visible rows.
+const studyRouteOptions: StackNavigationOptions = { headerShown: false, gestureEnabled: false, cardStyle: { flex: 1 } };
 
 type StudyRouteName = (typeof builtNavigators)['StudyStackNavigator'][number];
 

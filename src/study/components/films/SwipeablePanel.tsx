@@ -141,6 +141,9 @@ const styles = StyleSheet.create({
     backgroundColor: config.COLOR_TRANSPARENT,
   },
   panel: {
+    // A mouse drag would otherwise select the panel's text, and the next drag would drag that
+    // selection instead of the panel.
+    userSelect: 'none',
     position: 'absolute',
     zIndex: 2,
     bottom: 0,
