@@ -57,13 +57,20 @@ export class PreloadQueue {
   private inFlight = 0;
   private pumpQueued = false;
 
+  /**
+   * @param limit preloads in flight at a time
+   * @param maxWaiting preloads kept waiting; asks beyond it are ignored until it has room. A list of
+   *   thousands hands over every picture, and fetching and decoding them all would take the page's
+   *   thread for minutes while the rows scroll in with pictures of their own.
+   */
   constructor(
     private readonly load: PictureLoad,
     private readonly limit: number,
+    private readonly maxWaiting = Number.POSITIVE_INFINITY,
   ) {}
 
   preload(address: string, priority: ImagePriority): void {
-    if (!address || this.isKnown(address)) return;
+    if (!address || this.isKnown(address) || this.waiting.size >= this.maxWaiting) return;
     this.waiting.set(address, priority);
     this.lanes[priority].push(address);
     this.pump();

@@ -129,6 +129,20 @@ describe('WebImageCache preloads', () => {
     expect(loads.startedAddresses()).toEqual(pictures.slice(1, 5));
   });
 
+  it('keeps at most 100 preloads waiting, ignoring the asks beyond until there is room', async () => {
+    const loads = scriptedLoads();
+    const cache = new WebImageCache(loads.load, 1);
+    const pictures = addresses(5000);
+    pictures.forEach((address) => cache.preload(address, 'normal'));
+    // One in flight, a hundred waiting behind it; the rest of the long list was not taken.
+    for (const address of pictures.slice(0, 101)) await loads.end(address);
+    await act(async () => {});
+    expect(loads.startedAddresses()).toEqual(pictures.slice(0, 101));
+
+    cache.preload(pictures[4999], 'normal');
+    expect(loads.startedAddresses()).toEqual([...pictures.slice(0, 101), pictures[4999]]);
+  });
+
   it('drops the preloads not yet started when cancelled, and takes them again when asked', async () => {
     const loads = scriptedLoads();
     const cache = new WebImageCache(loads.load, 2);

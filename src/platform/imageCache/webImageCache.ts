@@ -5,6 +5,8 @@ import { createWebCachedImage } from './webCachedImage';
 
 /** Preloads at once at most: a browser opens about six connections to one host. */
 const preloadsInFlight = 6;
+/** Preloads kept waiting: about the rows a list mounts ahead of the screen, twice over. */
+const preloadsWaiting = 100;
 
 const fetchPriorityOf: Record<ImagePriority, HTMLImageElement['fetchPriority']> = {
   low: 'low',
@@ -41,8 +43,8 @@ export class WebImageCache implements ImageCache {
   private readonly queue: PreloadQueue;
   readonly View: ComponentType<CachedImageProps>;
 
-  constructor(load: PictureLoad = loadWithImageElement, limit = preloadsInFlight) {
-    this.queue = new PreloadQueue(load, limit);
+  constructor(load: PictureLoad = loadWithImageElement, limit = preloadsInFlight, maxWaiting = preloadsWaiting) {
+    this.queue = new PreloadQueue(load, limit, maxWaiting);
     this.View = createWebCachedImage(this.queue);
   }
 

@@ -14,6 +14,7 @@ import {
   type VocabularyEntry,
   type VocabularySection,
 } from '../components/vocabulary/vocabularySections';
+import { studyListWindowSize } from '../components/listKit/listWindow';
 
 export const vocabularyListTestID = 'studyVocabularyList';
 
@@ -53,6 +54,7 @@ export function DirectoryScreen({ route }: DirectoryScreenProps) {
       onBack={goToStudyPage}
     >
       <SectionList
+        windowSize={studyListWindowSize}
         style={styles.list}
         sections={sections}
         keyExtractor={keyOf}

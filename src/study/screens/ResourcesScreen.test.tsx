@@ -148,10 +148,10 @@ describe('the resource list', () => {
       }
     };
     layOut(list, 800);
-    Array.from(content.children).forEach((cell, index) => layOut(cell, 300, index * 300));
-    layOut(content, 30000);
+    Array.from(content.children).forEach((cell, index) => layOut(cell, 200, index * 200));
+    layOut(content, 20000);
     await act(() => vi.advanceTimersByTimeAsync(100));
-    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 30000 });
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 20000 });
     Object.defineProperty(list, 'offsetHeight', { configurable: true, value: 800 });
 
     // Beyond the first screenful, which a list never takes down.
@@ -161,7 +161,7 @@ describe('the resource list', () => {
       expect(toggleText(rowOf(text))).toBe(localeText.showLess);
     }
 
-    await scrollTo(25000);
+    await scrollTo(18000);
     expect(screen.queryAllByText('About 15')).toEqual([]);
     await scrollTo(0);
     // Back with its kept measurement: opened, and nothing to measure again.

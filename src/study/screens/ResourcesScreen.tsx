@@ -12,6 +12,7 @@ import { studyListKinds } from '../components/listKit/studyListKinds';
 import { resourceRows, type ResourceRow } from '../components/resources/resourceRows';
 import SourceBlock from '../components/resources/SourceBlock';
 import { useKeptRowStates } from '../components/resources/useKeptRowStates';
+import { studyListWindowSize } from '../components/listKit/listWindow';
 
 export const resourceListTestID = 'studyResourceList';
 
@@ -71,6 +72,7 @@ export function ResourcesScreen({ route }: ResourcesScreenProps) {
     >
       <View style={styles.inset}>
         <FlatList
+          windowSize={studyListWindowSize}
           style={styles.list}
           data={rows}
           keyExtractor={keyOf}

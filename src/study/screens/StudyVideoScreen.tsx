@@ -22,6 +22,7 @@ import {
   type StudyVideoRoute,
 } from '../components/videos/videoRoutes';
 import { isStudyId, isStudyListPath } from '../routeName';
+import { studyListWindowSize } from '../components/listKit/listWindow';
 
 export const studyVideoListTestID = 'studyVideoList';
 
@@ -143,6 +144,7 @@ export function StudyVideoScreen({ navigation, route, localeText }: StudyVideoSc
     >
       <VideoRowOffsetsContext.Provider value={recordRowOffset}>
         <FlatList
+          windowSize={studyListWindowSize}
           ref={listRef}
           data={videos}
           keyExtractor={rowKey}

@@ -29,6 +29,7 @@ import { StudyListFrame } from '../listKit/StudyListFrame';
 import { emptyPanelRecord, type PosterShelf, type StudyPanelRecord } from './posterShelves';
 import { SwipbleComponent } from './SwipbleComponent';
 import { trailingThrottle } from './trailingThrottle';
+import { studyListWindowSize } from '../listKit/listWindow';
 
 type Entry = Readonly<Record<string, unknown>>;
 
@@ -166,6 +167,7 @@ export function PosterListScreen({ shelf, params, renderRow }: PosterListScreenP
     >
       <ZoomedCellContext.Provider value={drawnZoom}>
         <FlatList
+          windowSize={studyListWindowSize}
           testID={shelf.listTestID}
           style={styles.list}
           data={rows}
