@@ -5,7 +5,8 @@
 // play-screen frames and their time column (bench/choiceGames.mjs), the frames of a right answer
 // in the video game's final quiz (bench/videoQuiz.mjs), the article game's scanning text: a long
 // question's first paint against plain text, and a tap to its mark (bench/articleScanning.mjs), and
-// last the performance tab's frames and the JavaScript its way fetches (bench/performanceTab.mjs).
+// the performance tab's frames and the JavaScript its way fetches (bench/performanceTab.mjs), and
+// last the study library's film list of 5000 against 50 films (bench/studyFilms.mjs).
 // BENCH_OUT_DIR puts the builds under another directory than the repository's dist/.
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -121,3 +122,5 @@ const { benchArticleScanning } = await import('./articleScanning.mjs');
 await benchArticleScanning({ outBase });
 const { benchPerformanceTab } = await import('./performanceTab.mjs');
 await benchPerformanceTab({ appDist });
+const { benchStudyFilms } = await import('./studyFilms.mjs');
+await benchStudyFilms({ appDist });
