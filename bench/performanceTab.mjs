@@ -8,15 +8,14 @@
 // Then the gzip size of all JavaScript the first load, the log-in and the tab fetched, and
 // whether the crop view's chunk stayed out of it until the avatar picker first needed it.
 // `node bench/performanceTab.mjs` builds the app and runs this part alone (BENCH_OUT_DIR as in run.mjs).
-import { execSync } from 'node:child_process';
-import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { join } from 'node:path';
 import { startServer } from '../backend/server.mjs';
 import { logIn, openPage, visible } from './choiceGames.mjs';
 import { BOARD_ENTRIES, COURSES, WEEKS, benchOverrides } from './performanceTab/benchData.mjs';
 import { cropViewChunk, scriptFigures, watchScripts } from './performanceTab/fetchedScripts.mjs';
 import { armFrames, framesOf, idleFrames, scrollFrames } from './performanceTab/pageFrames.mjs';
 import { ms, percentile, verdict } from './figures.mjs';
+import { buildAppAlone, isRunAlone } from './runAlone.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').BrowserContext} BrowserContext */
@@ -318,10 +317,4 @@ export async function benchPerformanceTab({ appDist }) {
 }
 
 // Run alone: build the app with its manifest, measure, print.
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  const outBase = process.env.BENCH_OUT_DIR ? resolve(process.env.BENCH_OUT_DIR) : undefined;
-  const appDist = outBase ? join(outBase, 'dist') : join(import.meta.dirname, '..', 'dist');
-  const outDirFlag = outBase ? ` --outDir ${JSON.stringify(appDist)} --emptyOutDir` : '';
-  execSync(`npx vite build --manifest${outDirFlag}`, { cwd: join(import.meta.dirname, '..'), stdio: 'inherit' });
-  await benchPerformanceTab({ appDist });
-}
+if (isRunAlone(import.meta.url)) await benchPerformanceTab({ appDist: buildAppAlone({ manifest: true }) });

@@ -7,11 +7,9 @@
 // The long list's medians are set against the short one's.
 // `node bench/studyFilms.mjs` builds the app and runs this part alone (BENCH_OUT_DIR as in run.mjs;
 // BENCH_FILM_RUNS runs of each list, 10 unless told).
-import { execSync } from 'node:child_process';
-import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { startServer } from '../backend/server.mjs';
 import { median, ms, percentile, verdict } from './figures.mjs';
+import { buildAppAlone, isRunAlone } from './runAlone.mjs';
 import { DRAG_MS, DRAG_PX, SCROLL_MS, VIEWPORT, filmRun } from './studyFilms/filmRun.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
@@ -170,10 +168,4 @@ export async function benchStudyFilms({ appDist }) {
 }
 
 // Run alone: build the app, measure, print.
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  const outBase = process.env.BENCH_OUT_DIR ? resolve(process.env.BENCH_OUT_DIR) : undefined;
-  const appDist = outBase ? join(outBase, 'dist') : join(import.meta.dirname, '..', 'dist');
-  const outDirFlag = outBase ? ` --outDir ${JSON.stringify(appDist)} --emptyOutDir` : '';
-  execSync(`npx vite build --manifest${outDirFlag}`, { cwd: join(import.meta.dirname, '..'), stdio: 'inherit' });
-  await benchStudyFilms({ appDist });
-}
+if (isRunAlone(import.meta.url)) await benchStudyFilms({ appDist: buildAppAlone({ manifest: true }) });

@@ -9,11 +9,11 @@
 // (BENCH_OUT_DIR as in run.mjs; BENCH_VIDEO_RUNS runs of each, 5 by default).
 import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { join } from 'node:path';
 import { startServer } from '../backend/server.mjs';
 import { logIn, openPage, openPlayScreen, visible } from './choiceGames.mjs';
 import { median, ms, percentile, verdict } from './figures.mjs';
+import { benchOutBase, buildAppAlone, isRunAlone } from './runAlone.mjs';
 
 /** @typedef {import('playwright-core').Browser} Browser */
 /** @typedef {import('playwright-core').BrowserContext} BrowserContext */
@@ -265,10 +265,4 @@ export async function benchVideoQuiz({ appDist, outBase }) {
 }
 
 // Run alone: build the app, then the page, measure, print.
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  const outBase = process.env.BENCH_OUT_DIR ? resolve(process.env.BENCH_OUT_DIR) : undefined;
-  const appDist = outBase ? join(outBase, 'dist') : join(import.meta.dirname, '..', 'dist');
-  const outDirFlag = outBase ? ` --outDir ${JSON.stringify(appDist)} --emptyOutDir` : '';
-  execSync(`npx vite build${outDirFlag}`, { cwd: join(import.meta.dirname, '..'), stdio: 'inherit' });
-  await benchVideoQuiz({ appDist, outBase });
-}
+if (isRunAlone(import.meta.url)) await benchVideoQuiz({ appDist: buildAppAlone(), outBase: benchOutBase() });
