@@ -113,6 +113,13 @@ describe('main settings', () => {
     assert.equal(await mainSwitch(page, settingsTexts.sound).isChecked(), false);
     // Back on, and that survives too.
     await mainSwitch(page, settingsTexts.sound).click();
+    // The store writes itself to the phone's storage a moment later: reload once it has.
+    await assert.doesNotReject(async () => {
+      for (let tries = 0; JSON.parse((await localEntries(page)).userInfo ?? '{}').isSound !== 'true'; tries += 1) {
+        if (tries === 50) throw new Error('the sound switch was never stored');
+        await page.waitForTimeout(100);
+      }
+    });
     await page.reload();
     await reopenSettings(page);
     assert.equal(await mainSwitch(page, settingsTexts.vibration).isChecked(), false);
