@@ -11,36 +11,12 @@ import {
   type SentRequest,
 } from '../../../test/support';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { watcherSagaStudyData, watcherStudyDataDelay } from './studyData';
-import {
-  watcherStudyBookDelay,
-  watcherStudyFilmDelay,
-  watcherStudyResourcesDelay,
-  watcherStudyScreenBooks,
-  watcherStudyScreenFilms,
-  watcherStudyScreenResources,
-  watcherStudyScreenVocabulary,
-  watcherStudyVideoDelay,
-  watcherStudyVideos,
-  watcherStudyVocabularyDelay,
-} from './studyLists';
-import { watcherStudyVideoViewed } from './studyVideoViewed';
+import { watcherTable } from '../../shell/sagas/rootSaga';
 
-export const studyWatchers = [
-  watcherSagaStudyData,
-  watcherStudyDataDelay,
-  watcherStudyScreenFilms,
-  watcherStudyFilmDelay,
-  watcherStudyScreenBooks,
-  watcherStudyBookDelay,
-  watcherStudyScreenResources,
-  watcherStudyResourcesDelay,
-  watcherStudyVideos,
-  watcherStudyVideoDelay,
-  watcherStudyScreenVocabulary,
-  watcherStudyVocabularyDelay,
-  watcherStudyVideoViewed,
-];
+/** The study watchers as the app starts them: the root table's, in its order. */
+export const studyWatchers = watcherTable
+  .filter(({ name }) => name === 'watcherSagaStudyData' || name.startsWith('watcherStudy'))
+  .map(({ saga }) => saga);
 
 /** The standard headers of the kit's session. */
 export const sessionHeaders = {
