@@ -2,6 +2,7 @@
 import { normalizeEmail } from './accounts.mjs';
 import { readAvatarUpload } from './avatars.mjs';
 import { changePassword } from './passwordChange.mjs';
+import { notificationRoutes } from './notificationRoutes.mjs';
 import { ratingRoutes } from './ratingRoutes.mjs';
 import { sessionRoutes } from './sessionRoutes.mjs';
 import { studyRoutes } from './studyRoutes.mjs';
@@ -250,6 +251,7 @@ export const routes = [
   ...sessionRoutes,
   ...ratingRoutes,
   ...studyRoutes,
+  ...notificationRoutes,
 ];
 
 /**

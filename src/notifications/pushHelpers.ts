@@ -172,6 +172,15 @@ export const IFirebase = {
     return pushMessaging.onTokenRefresh(callback);
   },
 
+  /** The outside service knows the token now: where the platform needs it, delivery starts. */
+  ITokenRegistered(token: string): void {
+    try {
+      pushMessaging.tokenRegistered(token);
+    } catch (error) {
+      console.warn('tokenRegistered: ', error);
+    }
+  },
+
   async IRemoveTokenFCM(): Promise<void> {
     try {
       await pushMessaging.deleteToken();

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { NotificationListener } from '../notifications/components/NotificationListener';
 import { AppStateComponent } from './components/AppStateComponent';
 import { MaintenanceModal } from './components/MaintenanceModal';
 import { StatusConnection } from './components/StatusConnection';
@@ -11,4 +12,5 @@ export const alwaysMounted: { name: string; Component: ComponentType }[] = [
   { name: 'StatusConnection', Component: StatusConnection },
   { name: 'MaintenanceModal', Component: MaintenanceModal },
   { name: 'AppStateComponent', Component: AppStateComponent },
+  { name: 'NotificationListener', Component: NotificationListener },
 ];

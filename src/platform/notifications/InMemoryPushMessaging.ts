@@ -62,6 +62,13 @@ export class InMemoryPushMessaging implements PushMessaging {
     return this.handlers.addMessageListener(listener);
   }
 
+  /** Every token reported as registered, in order. */
+  readonly registeredTokens: string[] = [];
+
+  tokenRegistered(token: string): void {
+    this.registeredTokens.push(token);
+  }
+
   deliverBackgroundMessage(message: PushMessage): Promise<void> {
     return this.handlers.deliverBackground(message);
   }

@@ -84,6 +84,10 @@ export class WebPushMessaging implements PushMessaging {
     return this.handlers.addMessageListener(listener);
   }
 
+  tokenRegistered(token: string): void {
+    void token;
+  }
+
   /** Hands a message to the background handler, as a push arriving while the app is away. */
   deliverBackgroundMessage(message: PushMessage): Promise<void> {
     return this.handlers.deliverBackground(message);

@@ -39,6 +39,7 @@ export const pushMessaging: PushMessaging = {
   onTokenRefresh: (listener) => currentPush.onTokenRefresh(listener),
   requestPermission: () => currentPush.requestPermission(),
   onMessage: (listener) => currentPush.onMessage(listener),
+  tokenRegistered: (token) => currentPush.tokenRegistered(token),
 };
 
 export function setNotificationPlatform(platform: { local?: LocalNotifications; push?: PushMessaging }): void {

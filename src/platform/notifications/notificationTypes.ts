@@ -95,4 +95,9 @@ export interface PushMessaging {
   requestPermission(): Promise<PushPermission>;
   /** Messages while the app is in front; gives the function that ends the subscription. */
   onMessage(listener: PushMessageListener): () => void;
+  /**
+   * The outside notification service accepted `token`. A platform whose messages reach the app
+   * over a channel of its own opens it now; a phone's push service needs nothing.
+   */
+  tokenRegistered(token: string): void;
 }

@@ -35,6 +35,9 @@ const articleGameNavigator = lazyRoute(() =>
 const videoGameNavigator = lazyRoute(() =>
   import('../../games/errorvalid-video/navigation/VideoGameNavigator').then((m) => m.VideoGameNavigator),
 );
+const notificationStack = lazyRoute(() =>
+  import('../../notifications/navigation/NotificationStack').then((m) => m.NotificationStack),
+);
 const studyStack = lazyRoute(() =>
   import('../../study/navigation/StudyStackNavigator').then((m) => m.StudyStackNavigator),
 );
@@ -56,6 +59,7 @@ export const rootRoutes: {
   { name: 'ErrorValidGame', ...errorValidStack },
   { name: 'VideoGame', ...videoGameNavigator },
   { name: 'Arcticle', ...articleGameNavigator },
+  { name: 'Notification', ...notificationStack },
   { name: 'StudyStackNavigator', ...studyStack },
 ];
 

@@ -117,19 +117,18 @@ describe('navigationService', () => {
     expect(dispatched).toEqual([{ type: 'NAVIGATE', payload: { ...expected, merge: undefined, pop: true } }]);
   });
 
-  it.each([
-    ['a root route whose navigator is not built', ROUTES.FirstArcticleScreen],
-    ['a tab that is not built', ROUTES.NotificationsScreen],
-    ['a stack route of an unbuilt navigator', ROUTES.NotificationVideoScreen],
-  ])('skips, with a warning, %s', (_label, name) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { nav, dispatched } = fakeNavigator();
-    navigationService.setNavigator(nav);
-    navigationService.navigate(name);
-    expect(dispatched).toEqual([]);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining(name));
-    warn.mockRestore();
-  });
+  it.each([['a root route whose navigator is not built', ROUTES.FirstArcticleScreen]])(
+    'skips, with a warning, %s',
+    (_label, name) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const { nav, dispatched } = fakeNavigator();
+      navigationService.setNavigator(nav);
+      navigationService.navigate(name);
+      expect(dispatched).toEqual([]);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(name));
+      warn.mockRestore();
+    },
+  );
 
   it('skips, with a warning, a root route that is not registered', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -33,6 +33,8 @@ export const getIsModalAchivments = (state: RootState) => state.achivmentsItems.
 
 // splashScreenInfo
 export const getIsSplashScreen = (state: RootState) => state.splashScreenInfo.isSplashScreen;
+/** Set once the splash routing has opened the first screen. */
+export const isSpalshScreenFinish = (state: RootState) => state.splashScreenInfo.isSpalshScreenFinish;
 export const getNewAppVersion = (state: RootState) => state.splashScreenInfo.newAppVersion;
 export const getAppVersion = (state: RootState) => state.splashScreenInfo.appVersion;
 export const getAppVersionBuildNumber = (state: RootState) => state.splashScreenInfo.appVersionBuildNumber;

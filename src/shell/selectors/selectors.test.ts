@@ -118,6 +118,7 @@ const directSamples: readonly Row[] = [
   ['getBodyAchivments', 'achivmentsItems', ['body']],
   ['getIsModalAchivments', 'achivmentsItems', ['isOpenModal']],
   ['getIsSplashScreen', 'splashScreenInfo', ['isSplashScreen']],
+  ['isSpalshScreenFinish', 'splashScreenInfo', ['isSpalshScreenFinish']],
   ['getUniqueId', 'splashScreenInfo', ['uniqueId']],
   ['getSecondsToolBar', 'timerToolBar', ['__ticks__']],
   ['getTimerStatusToolBar', 'timerToolBar', ['__timerStatus__']],
@@ -206,8 +207,8 @@ const looseAccessors: readonly Row[] = [
 ];
 
 describe('the accessor set', () => {
-  it('has 341 accessors, each a function', () => {
-    expect(accessorNames).toHaveLength(341);
+  it('has 342 accessors, each a function', () => {
+    expect(accessorNames).toHaveLength(342);
     expect(accessorNames.filter((name) => typeof accessors[name] !== 'function')).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
+import { notificationsScreenOptions } from '../../notifications/navigation/notificationsScreenOptions';
 import { performanceScreenOptions } from '../../progress/navigation/performanceScreenOptions';
 import { profileScreenOptions } from '../../progress/navigation/profileScreenOptions';
 import { config } from '../../shell/config/config';
@@ -18,6 +19,7 @@ const tabs: Record<TabName, TabEntry> = {
   TrainingScreen: trainingScreenOptions,
   PerformanceScreen: performanceScreenOptions,
   GameScreen: gameScreenOptions,
+  NotificationsScreen: notificationsScreenOptions,
   ProfileScreen: profileScreenOptions,
 };
 

@@ -28,6 +28,7 @@ describe('the hub navigators', () => {
       'TrainingScreen',
       'PerformanceScreen',
       'GameScreen',
+      'NotificationsScreen',
       'ProfileScreen',
     ]);
     expect(mountedRouteNames(['App', 'GameScreen', 'TabBarNavigator', 'GameScreen'])).toEqual([
@@ -38,6 +39,7 @@ describe('the hub navigators', () => {
       'TrainingScreen',
       'PerformanceScreen',
       'GameScreen',
+      'NotificationsScreen',
       'ProfileScreen',
     ]);
     const bottomTabs = screen.getAllByRole('tab').filter((tab) => tab.getAttribute('data-testid'));
@@ -45,6 +47,7 @@ describe('the hub navigators', () => {
       ['trainingScreenTab', 'Training'],
       ['tabBarGameScreenID', 'Performance'],
       ['tabBarGameScreenID', 'Activities'],
+      ['notificationsScreenTab', 'Notifications'],
       ['tabBarProfileScreenID', 'Profile'],
     ]);
   });

@@ -1,0 +1,14 @@
+import Svg, { Rect } from 'react-native-svg';
+
+interface Props {
+  size?: number;
+}
+
+/** A vocabulary entry: an open book of terms. */
+export function NotificationDictionarySvg({ size = 52 }: Props) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 52 52">
+      <Rect width={52} height={52} rx={3} fill="#7B61FF" />
+    </Svg>
+  );
+}
