@@ -1,7 +1,8 @@
 // @ts-check
 // Stand-in back end for development and browser tests: serves the built web app
-// and answers the app's "/api/" paths from fixtures held in memory. Test
-// controls live under "/__control/" and answer loopback clients only.
+// and answers the app's "/api/" paths from fixtures held in memory, and stands in for the outside
+// notification service under "/notification-service/". Test controls live under "/__control/"
+// and answer loopback clients only.
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -10,6 +11,14 @@ import { answerApi, wireFormatOf } from './lib/api.mjs';
 import { Controls, parseOverride, replacesAnswer } from './lib/control.mjs';
 import { EMBED_PREFIX, embedPageOf } from './lib/embedPage.mjs';
 import { loadFixtures } from './lib/fixtures.mjs';
+import {
+  isUatSetting,
+  NotificationService,
+  parsePushControl,
+  PUSH_STREAM_PATH,
+  SERVICE_API_PREFIX,
+  SERVICE_PREFIX,
+} from './lib/notificationService.mjs';
 import { resolveFile, sendFile } from './lib/staticFiles.mjs';
 import { generatedStudyPicture } from './lib/studyPictures.mjs';
 import { UpdateSkips } from './lib/updateSkips.mjs';
@@ -23,6 +32,7 @@ const MAX_BODY_BYTES = 1024 * 1024;
 const API_PREFIX = '/api/';
 const CONTROL_PREFIX = '/__control/';
 const JSON_TYPE = 'application/json; charset=utf-8';
+const TEXT_TYPE = 'text/plain; charset=utf-8';
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?$/;
 
 /**
@@ -31,6 +41,9 @@ const LOOPBACK_ORIGIN = /^http:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?
  * @property {string} [distDir] the built web app
  * @property {string} [fixturesDir]
  * @property {string} [host] address to listen on; 127.0.0.1 unless a test needs another
+ * @property {boolean} [uat] the notification service takes the acceptance-test app name; the
+ *   environment's APP_UAT ("true" or "1") when absent
+ * @property {number} [pushHeartbeatMs] how often an idle push stream gets a comment line
  */
 
 /**
@@ -112,6 +125,10 @@ export async function startServer(options = {}) {
   const { port = 0, distDir = defaultDistDir, fixturesDir = defaultFixturesDir, host = '127.0.0.1' } = options;
   const accounts = new Accounts(await loadFixtures(fixturesDir));
   const controls = new Controls();
+  const notifications = new NotificationService({
+    uat: options.uat ?? isUatSetting(process.env.APP_UAT),
+    heartbeatMs: options.pushHeartbeatMs,
+  });
   const updateSkips = new UpdateSkips();
   // Files the back end itself serves (category drawings, videos, its file store), outside the
   // built app. Media go in byte ranges too, as video players ask for them.
@@ -153,7 +170,24 @@ export async function startServer(options = {}) {
         controls.reset();
         accounts.reset();
         updateSkips.reset();
+        notifications.reset();
         return sendJson(res, 200, { ok: true });
+      case 'POST push': {
+        let input;
+        try {
+          input = JSON.parse(body);
+        } catch {
+          return sendJson(res, 400, { error: 'body must be JSON' });
+        }
+        const parsed = parsePushControl(input);
+        if (!parsed.ok) return sendJson(res, 400, { error: parsed.error });
+        const pushed = notifications.push(parsed.target, parsed.message);
+        return sendJson(res, pushed.status, pushed.body);
+      }
+      case 'GET registrations':
+        return sendJson(res, 200, notifications.listRegistrations());
+      case 'GET notification-marks':
+        return sendJson(res, 200, notifications.marks);
       case 'POST override': {
         let input;
         try {
@@ -257,8 +291,11 @@ export async function startServer(options = {}) {
     }
 
     const isApi = pathname.startsWith(API_PREFIX);
-    const corsAllowed = isApi && allowLoopbackOrigin(req, res);
-    if (isApi && method === 'OPTIONS' && corsAllowed) {
+    // Every path of the notification service is its own: none falls back to the app page.
+    const isService = pathname.startsWith(SERVICE_PREFIX);
+    const isPushStream = pathname === PUSH_STREAM_PATH;
+    const corsAllowed = (isApi || isService) && allowLoopbackOrigin(req, res);
+    if ((isApi || isService) && method === 'OPTIONS' && corsAllowed) {
       res.writeHead(204, {
         'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
         'Access-Control-Allow-Headers':
@@ -275,7 +312,8 @@ export async function startServer(options = {}) {
     const bytes = await readBody(req);
     const body = bytes.toString('utf8');
     const contentType = typeof req.headers['content-type'] === 'string' ? req.headers['content-type'] : undefined;
-    if (isApi || isEmbed) {
+    // A push stream is long-lived and carries its token in the address: it is not logged.
+    if (isApi || isEmbed || (isService && !isPushStream)) {
       // A multipart body (the avatar upload) holds a picture's bytes, which UTF-8 text would
       // mangle: it is logged as Latin-1 text, one character per byte.
       const isMultipart = /^multipart\//i.test(contentType ?? '');
@@ -289,6 +327,10 @@ export async function startServer(options = {}) {
       if (override.drop) {
         req.socket.destroy();
         return;
+      }
+      if (replacesAnswer(override) && isService) {
+        const text = override.rawBody ?? ('body' in override ? serviceText(override.body) : '');
+        return send(res, override.status ?? 200, text, { 'Content-Type': TEXT_TYPE });
       }
       if (replacesAnswer(override)) {
         const wire = isApi ? wireFormatOf(pathname.slice(API_PREFIX.length)) : 'plain';
@@ -318,6 +360,26 @@ export async function startServer(options = {}) {
         encodeAnswer(answer.body, answer.wire),
         answer.allow ? { Allow: answer.allow } : {},
       );
+    }
+    if (isPushStream) {
+      if (method !== 'GET') return send(res, 405, 'Method not allowed', { 'Content-Type': TEXT_TYPE, Allow: 'GET' });
+      const token = new URLSearchParams(queryStart === -1 ? '' : rawPath.slice(queryStart + 1)).get('token');
+      if (token === null || !notifications.isRegistered(token)) {
+        return send(res, 404, 'Not found', { 'Content-Type': TEXT_TYPE });
+      }
+      return notifications.streams.open(token, res);
+    }
+    if (isService) {
+      const answer = notifications.answer({
+        method,
+        path: pathname.startsWith(SERVICE_API_PREFIX) ? pathname.slice(SERVICE_API_PREFIX.length) : '',
+        authorization: req.headers.authorization,
+        body,
+      });
+      return send(res, answer.status, answer.text, {
+        'Content-Type': TEXT_TYPE,
+        ...(answer.allow ? { Allow: answer.allow } : {}),
+      });
     }
     if (isEmbed) {
       // Node sends no body in answer to HEAD.
@@ -356,11 +418,19 @@ export async function startServer(options = {}) {
       new Promise((resolve) => {
         for (const timer of timers) clearTimeout(timer);
         timers.clear();
+        notifications.streams.closeAll();
         server.close(() => resolve());
         server.closeAllConnections();
       }),
   };
 }
+
+/**
+ * The text an override's `body` stands for on a path that answers texts: a text as it is, any
+ * other value as its JSON text.
+ * @param {unknown} value
+ */
+const serviceText = (value) => (typeof value === 'string' ? value : JSON.stringify(value));
 
 /** @param {string | undefined} text */
 function parsePort(text) {

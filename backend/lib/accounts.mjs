@@ -1,6 +1,7 @@
 // @ts-check
 import { AvatarStore } from './avatars.mjs';
 import { GameSessions } from './gameSessions.mjs';
+import { NotificationHistory } from './notificationHistory.mjs';
 import { generatePassword, generateToken, hashPassword, verifyPassword } from './passwords.mjs';
 import { StudyMarks } from './studyMarks.mjs';
 
@@ -23,7 +24,7 @@ import { StudyMarks } from './studyMarks.mjs';
 /**
  * In-memory accounts and sessions, built afresh from the fixtures on every reset. `games` holds
  * the users' game sessions and the progress their reports make, `avatars` their uploaded pictures,
- * `studyMarks` the study entries they have opened.
+ * `studyMarks` the study entries they have opened, `notificationHistory` their notification histories.
  */
 export class Accounts {
   /** @param {Fixtures} fixtures */
@@ -39,6 +40,7 @@ export class Accounts {
     this.games = new GameSessions(fixtures, (user) => this.coursesOf(user));
     this.avatars = new AvatarStore();
     this.studyMarks = new StudyMarks();
+    this.notificationHistory = new NotificationHistory(fixtures.notificationHistory);
     this.reset();
   }
 
@@ -46,6 +48,7 @@ export class Accounts {
     this.games.reset();
     this.avatars.reset();
     this.studyMarks.reset();
+    this.notificationHistory.reset();
     this.users.clear();
     this.tokens.clear();
     this.outbox = [];

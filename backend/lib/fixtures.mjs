@@ -31,6 +31,26 @@ import path from 'node:path';
  * @property {TaskCategoriesFixture} taskCategories
  * @property {Record<string, Record<string, CategoryRecordFixture>>} gameRecords by e-mail, then category id
  * @property {Record<string, unknown>} tasks the envelopes of "tasks/<id>.json" by id, checked by taskCatalog.mjs
+ * @property {NotificationHistoryFixture} notificationHistory
+ * @property {StudyNotificationContentFixture} studyNotificationContent
+ */
+
+/**
+ * @typedef {object} NotificationHistoryFixture
+ * @property {Record<string, Array<Record<string, unknown>>>} byUserId each user's history answer, newest
+ *   first: `{msgID, title, wasRead, msgTimeSent, bodyParams}` with `bodyParams` a JSON text
+ */
+
+/**
+ * @typedef {object} StudyNotificationContentFixture the study entries a notification can open
+ * @property {Record<string, StudyNotificationBlockFixture>} byBlockId
+ */
+
+/**
+ * @typedef {object} StudyNotificationBlockFixture
+ * @property {string} studyTitle the course's title
+ * @property {string} blockTitle the block's (category's) title
+ * @property {Record<string, { contentIcon: string, content: Record<string, unknown> }>} entries by content id
  */
 
 /**
@@ -66,6 +86,8 @@ const files = {
   performanceScreen: 'performance-screen.json',
   taskCategories: 'task-categories.json',
   gameRecords: 'game-records.json',
+  notificationHistory: 'notification-history.json',
+  studyNotificationContent: 'study-notification-content.json',
 };
 
 const TASK_FILE = /^([1-9]\d{0,8})\.json$/;
