@@ -30,3 +30,5 @@ export const studyPath = 'study/';
 export const studyBlockPath = 'study/block/';
 /** The viewed mark of one entry: the entry's id follows, no trailing slash. */
 export const studyContentPath = 'study/content/';
+/** The user's notification history; a mark ("view" or "hide") and the entry's id may follow, one segment each. */
+export const notificationHistoryPath = 'notification/push/history';

@@ -8,8 +8,9 @@ export interface RequestJsonOptions {
 /**
  * Sends a request whose answer is read as plain JSON, neither URI-decoded nor passed through the
  * status check, whatever its status (unless `refuseErrorStatus`). Completes with undefined,
- * logged, when the send or the parsing fails. Only the status and the error's kind are logged: a
- * parse error quotes the body, which is the back end's and may hold a token.
+ * logged, when the send or the parsing fails, or when `options.timeoutMs` runs out before the
+ * body has been read. Only the status and the error's kind are logged: a parse error quotes the
+ * body, which is the back end's and may hold a token.
  */
 export async function requestJson(
   requestName: string,
