@@ -415,6 +415,19 @@ describe('the push stream', () => {
     expect(stream.events()).toEqual([]);
   });
 
+  it('tells the streams of a token, named by itself or by e-mail, that the token was replaced', async () => {
+    await register('token-1');
+    const stream = await openStream('token-1');
+    expect(await control('POST', 'rotate-token', { email: 'demo@example.com' })).toEqual({
+      status: 200,
+      value: { ok: true, delivered: 1 },
+    });
+    expect((await control('POST', 'rotate-token', { token: 'token-9' })).status).toBe(404);
+    expect((await control('POST', 'rotate-token', {})).status).toBe(400);
+    await vi.waitFor(() => expect(stream.text()).toContain('event: token-refresh\ndata: {}\n\n'));
+    expect(stream.events()).toEqual([{}]);
+  });
+
   it('writes a comment line while idle, and ends when the server closes', async () => {
     const server = await startServer({ distDir: NO_APP, pushHeartbeatMs: 20 });
     await service('registration/token', { base: server.url, body: registrationBody() });

@@ -15,6 +15,7 @@ import {
   isUatSetting,
   NotificationService,
   parsePushControl,
+  parseRotateControl,
   PUSH_STREAM_PATH,
   SERVICE_API_PREFIX,
   SERVICE_PREFIX,
@@ -183,6 +184,18 @@ export async function startServer(options = {}) {
         if (!parsed.ok) return sendJson(res, 400, { error: parsed.error });
         const pushed = notifications.push(parsed.target, parsed.message);
         return sendJson(res, pushed.status, pushed.body);
+      }
+      case 'POST rotate-token': {
+        let input;
+        try {
+          input = JSON.parse(body);
+        } catch {
+          return sendJson(res, 400, { error: 'body must be JSON' });
+        }
+        const parsed = parseRotateControl(input);
+        if (!parsed.ok) return sendJson(res, 400, { error: parsed.error });
+        const rotated = notifications.rotate(parsed.target);
+        return sendJson(res, rotated.status, rotated.body);
       }
       case 'GET registrations':
         return sendJson(res, 200, notifications.listRegistrations());

@@ -73,6 +73,18 @@ export class PushStreams {
     return streams.length;
   }
 
+  /**
+   * Writes a named event without data members on every open stream of the token.
+   * @param {string} token
+   * @param {string} name
+   * @returns {number} how many streams it was written on
+   */
+  sendEvent(token, name) {
+    const streams = [...(this.byToken.get(token) ?? [])].filter((res) => !res.destroyed && res.writable);
+    for (const res of streams) res.write(`event: ${name}\ndata: {}\n\n`);
+    return streams.length;
+  }
+
   /** Ends every open stream, as the server's close does. */
   closeAll() {
     for (const end of [...this.enders.values()]) end();

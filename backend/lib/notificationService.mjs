@@ -98,6 +98,23 @@ export function parsePushControl(input) {
   };
 }
 
+/**
+ * Checks the body of the token-refresh control: `{token}` or `{email}`.
+ * @param {unknown} input
+ * @returns {{ ok: true, target: { token: string } | { email: string } } | { ok: false, error: string }}
+ */
+export function parseRotateControl(input) {
+  if (!isRecord(input)) return { ok: false, error: 'body must be a JSON object' };
+  const { token, email } = /** @type {Record<string, unknown>} */ (input);
+  const hasToken = typeof token === 'string' && token !== '';
+  const hasEmail = typeof email === 'string' && email.trim() !== '';
+  if (hasToken === hasEmail) return { ok: false, error: 'give either a token or an email (a non-empty text)' };
+  return {
+    ok: true,
+    target: hasToken ? { token: /** @type {string} */ (token) } : { email: /** @type {string} */ (email) },
+  };
+}
+
 export class NotificationService {
   /** @param {{ uat?: boolean, heartbeatMs?: number }} [options] */
   constructor({ uat = false, heartbeatMs } = {}) {
@@ -170,25 +187,46 @@ export class NotificationService {
   }
 
   /**
+   * The token a control names: itself when registered (or still streaming from before a reset),
+   * or the newest registration of the e-mail's hash.
+   * @param {{ token: string } | { email: string }} target
+   * @returns {{ token: string } | { status: number, body: unknown }}
+   */
+  tokenOf(target) {
+    if ('token' in target) {
+      // A stream opened before a reset still counts: it was registered when it opened.
+      if (!this.isRegistered(target.token) && !this.streams.hasOpen(target.token)) {
+        return { status: 404, body: { error: 'no registration of that token' } };
+      }
+      return { token: target.token };
+    }
+    const hash = hashOfEmail(normalizeEmail(target.email));
+    const token = this.registrations.findLast((r) => r.hashCustomer === hash)?.token;
+    return token === undefined ? { status: 404, body: { error: 'no registration of that email' } } : { token };
+  }
+
+  /**
    * Sends the message to the token, or to the newest registration of the e-mail's hash.
    * @param {{ token: string } | { email: string }} target
    * @param {PushMessageRecord} message
    * @returns {{ status: number, body: unknown }}
    */
   push(target, message) {
-    let token;
-    if ('token' in target) {
-      // A stream opened before a reset still counts: it was registered when it opened.
-      if (!this.isRegistered(target.token) && !this.streams.hasOpen(target.token)) {
-        return { status: 404, body: { error: 'no registration of that token' } };
-      }
-      token = target.token;
-    } else {
-      const hash = hashOfEmail(normalizeEmail(target.email));
-      token = this.registrations.findLast((r) => r.hashCustomer === hash)?.token;
-      if (token === undefined) return { status: 404, body: { error: 'no registration of that email' } };
-    }
-    return { status: 200, body: { ok: true, delivered: this.streams.send(token, message) } };
+    const found = this.tokenOf(target);
+    if (!('token' in found)) return found;
+    return { status: 200, body: { ok: true, delivered: this.streams.send(found.token, message) } };
+  }
+
+  /**
+   * Tells the token's streams that the push service replaced the token, as a phone's push
+   * service does now and then: the app takes a new token and registers it.
+   * @param {{ token: string } | { email: string }} target
+   * @returns {{ status: number, body: unknown }}
+   */
+  rotate(target) {
+    const found = this.tokenOf(target);
+    if (!('token' in found)) return found;
+    return { status: 200, body: { ok: true, delivered: this.streams.sendEvent(found.token, 'token-refresh') } };
   }
 
   /** The registrations as the control lists them, oldest first. */
