@@ -19,6 +19,13 @@ function setup() {
 
 const params = (body: Record<string, unknown>) => JSON.stringify(body);
 
+/** Lets a display that was started and not waited for finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const visibleMessage: PushMessage = {
+  data: { title: 'Weekly', msgID: '42', msgTimeSent: '2026-12-01', bodyParams: params({ isHidden: false }) },
+};
+
 describe('background push handler', () => {
   let log: MockInstance<typeof console.log>;
   beforeEach(() => {
@@ -66,6 +73,7 @@ describe('background push handler', () => {
   ])('with %s', async (_label, message, expected) => {
     const { local, dispatched, dispatch } = setup();
     await handleBackgroundMessage(message, dispatch);
+    await settle();
     expect(local.displayed).toHaveLength(expected.shown ? 1 : 0);
     if (expected.shown) {
       expect(local.displayed[0].data?.params).toBe(expected.params);
@@ -86,16 +94,47 @@ describe('background push handler', () => {
     expect(log).toHaveBeenCalledWith('setBackgroundMessageHandler', expect.any(SyntaxError));
   });
 
-  it('puts the visible message at the head of the history as a numbered, unread entry', async () => {
-    const { dispatched, dispatch } = setup();
-    await handleBackgroundMessage(
-      { data: { title: 'Weekly', msgID: '42', msgTimeSent: '2026-12-01', bodyParams: params({ isHidden: false }) } },
-      dispatch,
-    );
-    expect(dispatched[0]).toEqual({
-      type: '@@notificationScreen/SET_PUSH_NOTIFICATION',
-      data: { msgID: 42, body: { isHidden: false }, wasRead: false, msgTimeSent: '2026-12-01', title: 'Weekly' },
-    });
+  it('puts the visible message at the head of the history as a numbered, unread entry, before the display ends', async () => {
+    const { local, dispatched, dispatch } = setup();
+    let openChannel = () => {};
+    const createChannel = local.createChannel.bind(local);
+    local.createChannel = (channel) =>
+      new Promise<string>((resolve) => {
+        openChannel = () => resolve(createChannel(channel));
+      });
+    await Promise.race([handleBackgroundMessage(visibleMessage, dispatch), settle()]);
+    expect(local.displayed).toEqual([]);
+    openChannel();
+    await settle();
+    expect(local.displayed.map((shown) => shown.title)).toEqual(['Weekly']);
+    expect(dispatched).toEqual([
+      {
+        type: '@@notificationScreen/SET_PUSH_NOTIFICATION',
+        data: { msgID: 42, body: { isHidden: false }, wasRead: false, msgTimeSent: '2026-12-01', title: 'Weekly' },
+      },
+    ]);
+  });
+
+  it.each<[string, 'channelError' | 'displayError']>([
+    ['the channel', 'channelError'],
+    ['the display', 'displayError'],
+  ])('stores the entry and logs the failure when %s fails, leaving no rejection unhandled', async (_label, fault) => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => void unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const { local, dispatched, dispatch } = setup();
+      const failure = new Error('notification area unavailable');
+      local[fault] = failure;
+      await handleBackgroundMessage(visibleMessage, dispatch);
+      await settle();
+      await settle();
+      expect(dispatched.map((action) => action.type)).toEqual(['@@notificationScreen/SET_PUSH_NOTIFICATION']);
+      expect(log).toHaveBeenCalledWith('setBackgroundMessageHandler: the notification was not shown', failure);
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 });
 

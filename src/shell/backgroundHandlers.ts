@@ -6,14 +6,17 @@ import { localNotifications, pushMessaging, type NotificationEvent, type PushMes
 
 /**
  * A push message that arrives while the app is in the background: shown as a pressable local
- * notification and, when visible, put at the head of the history. Any failure ends the handling
- * of that message only; the steps already done stay done.
+ * notification and, when visible, put at the head of the history. The display is not waited
+ * for, so the history entry is stored even when the display fails. A `bodyParams` text that is
+ * not JSON drops the message.
  */
 export async function handleBackgroundMessage(message: PushMessage, dispatch: Dispatch): Promise<void> {
   try {
     if (!message.data) return;
     const parsed = withParsedBodyParams(message);
-    await onDisplayNotification(parsed, true);
+    onDisplayNotification(parsed, true).catch((error: unknown) => {
+      console.log('setBackgroundMessageHandler: the notification was not shown', error);
+    });
     workWithNotification(parsed, dispatch, setPushNotification);
   } catch (error) {
     console.log('setBackgroundMessageHandler', error);
