@@ -216,16 +216,20 @@ describe('log-out and unknown actions', () => {
     return store;
   }
 
-  it('empties the token and keeps the history, the report and the details', () => {
+  it('empties the history and the token and keeps the report and the details', () => {
     const store = filledStore();
     const before = store.getState();
     store.dispatch(resetData());
     const after = store.getState();
 
-    expect(after.notifications.notificationData).toEqual([entry(1)]);
+    expect(after.notifications.notificationData).toEqual([]);
     expect(after.userTokenFCM.tokenFCM).toBe('');
-    expectOnlyChanged(before, after, ['userTokenFCM']);
+    expectOnlyChanged(before, after, ['userTokenFCM', 'notifications']);
     expect(after.notificationWeeklyReport.weeklyReportSucsses).toEqual({ countOfSuccessTraining: 5 });
+
+    // A second log-out has nothing left to change.
+    store.dispatch(resetData());
+    expectOnlyChanged(after, store.getState(), []);
   });
 
   it.each<[string, UnknownAction]>([

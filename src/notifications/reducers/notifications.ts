@@ -3,6 +3,7 @@ import { actionData, isRecord } from '../../shell/types';
 import { HistoryActionType } from '../actions/notificationHistoryActions';
 import type { NotificationHistoryItem } from '../actions/notificationRecords';
 import { typeSet } from '../../shell/store/reducerTypes';
+import { RESET_DATA } from '../../shell/actions/resetActions';
 
 export interface NotificationsState {
   /** Newest first: the order in which the entries were stored. */
@@ -11,7 +12,11 @@ export interface NotificationsState {
 
 export const initialState: NotificationsState = { notificationData: [] };
 
-const handledTypes = typeSet(HistoryActionType.SET_HISTORY_NOTIFICATION, HistoryActionType.SET_PUSH_NOTIFICATION);
+const handledTypes = typeSet(
+  HistoryActionType.SET_HISTORY_NOTIFICATION,
+  HistoryActionType.SET_PUSH_NOTIFICATION,
+  RESET_DATA,
+);
 
 /**
  * The history tab maps over the list and reads each entry, so a malformed payload (no list,
@@ -34,7 +39,10 @@ export function notificationsReducer(
       const entry = item as unknown as NotificationHistoryItem;
       return { ...state, notificationData: [entry, ...state.notificationData] };
     }
-    // A log-out keeps the history until the next user's history is loaded.
+    // A log-out empties the list: an empty history answer never replaces it, so the next user
+    // would otherwise see the last one's notifications.
+    case RESET_DATA:
+      return state.notificationData.length === 0 ? state : { ...state, notificationData: [] };
     default:
       return state;
   }

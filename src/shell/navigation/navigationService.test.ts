@@ -2,18 +2,18 @@ import { navigationService, type RootNavigator } from './navigationService';
 import { ROUTES } from './routes';
 import { routeHolders } from './routeHolders';
 
-function fakeNavigator(
-  routeNames = [
-    'SplashScreen',
-    'ComStack',
-    'Auth',
-    'Settings',
-    'StartQuestions',
-    'App',
-    'StudyStackNavigator',
-    'VideoGame',
-  ],
-) {
+const fakeNavigatorRoots = [
+  'SplashScreen',
+  'ComStack',
+  'Auth',
+  'Settings',
+  'StartQuestions',
+  'App',
+  'StudyStackNavigator',
+  'VideoGame',
+];
+
+function fakeNavigator(routeNames = fakeNavigatorRoots) {
   const dispatched: unknown[] = [];
   const nav: RootNavigator = {
     dispatch: (action) => void dispatched.push(action),
@@ -50,6 +50,56 @@ describe('navigationService', () => {
     navigationService.setNavigator(nav);
     navigationService.navigate(name);
     expect(dispatched).toEqual([]);
+  });
+
+  // Names and params arrive from push payloads and stored routes: typed as texts and records, but any value.
+  it.each<[string, unknown]>([
+    ['a number', 7],
+    ['null', null],
+    ['a record', { route: ROUTES.LogInScreen }],
+    ['a list holding a name', [ROUTES.LogInScreen]],
+    [
+      'a value whose text conversion throws',
+      {
+        toString: () => {
+          throw new Error('no text');
+        },
+      },
+    ],
+    ['"__proto__"', '__proto__'],
+    ['"constructor"', 'constructor'],
+    ['"toString"', 'toString'],
+    ['"hasOwnProperty"', 'hasOwnProperty'],
+    ['"valueOf"', 'valueOf'],
+    ['a path', 'Auth/LogInScreen'],
+    ['a name with a space', ' LogInScreen'],
+  ])('changes nothing and does not throw for the name %s', (_label, name) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { nav, dispatched } = fakeNavigator();
+    navigationService.setNavigator(nav);
+    expect(() => navigationService.navigate(name as string, { a: 1 })).not.toThrow();
+    expect(dispatched).toEqual([]);
+    warn.mockRestore();
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a plain record', { studyBlockId: 3, contentId: 9 }, { studyBlockId: 3, contentId: 9 }],
+    ['a record without prototype', Object.assign(Object.create(null) as object, { a: 1 }), { a: 1 }],
+    ['a list', [1, 2], undefined],
+    ['a text', 'studyBlockId=3', undefined],
+    ['a number', 3, undefined],
+    ['null', null, undefined],
+    ['a date', new Date(0), undefined],
+    ['a map', new Map([['a', 1]]), undefined],
+  ])('opens the screen with params that are %s only when they are a plain record', (_label, params, passed) => {
+    const { nav, dispatched } = fakeNavigator([...fakeNavigatorRoots, 'Notification']);
+    navigationService.setNavigator(nav);
+    navigationService.navigate(ROUTES.NotificationFilmScreen, params as object);
+    expect(dispatched).toHaveLength(1);
+    const inner = (dispatched[0] as { payload: { params: Record<string, unknown> } }).payload.params;
+    expect(inner.screen).toBe('NotificationFilmScreen');
+    expect(inner.params).toEqual(passed);
+    expect('params' in inner).toBe(passed !== undefined);
   });
 
   it.each([

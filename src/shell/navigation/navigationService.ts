@@ -35,6 +35,13 @@ function nestedParams(path: readonly string[], params: object | undefined): obje
   return inner;
 }
 
+/** An object literal or a JSON record: not an array, a Date or a class instance. */
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
 function isRegisteredAtRoot(rootRoute: string): boolean {
   const names = navigator?.getState?.()?.routeNames;
   return names === undefined || names.includes(rootRoute);
@@ -52,10 +59,14 @@ export const navigationService = {
     if (next) navigator = next;
   },
 
-  /** Opens the screen held under `routeName` wherever it lies in the navigator tree. */
-  // Any text: names come from data (push payloads, stored routes) as well as from ROUTES.
+  /**
+   * Opens the screen held under `routeName` wherever it lies in the navigator tree. `params` go
+   * along only when they are a plain record; other values are left off and the screen opens
+   * without them.
+   */
+  // Any value: names and params come from data (push payloads, stored routes) as well as from ROUTES.
   navigate: (routeName: string, params?: object): void => {
-    if (!navigator || !routeName) return;
+    if (!navigator || typeof routeName !== 'string' || !routeName) return;
     // Own entries only: a name such as "constructor" must not reach the object's prototype.
     if (!Object.hasOwn(routeHolders, routeName)) return;
     const path = routeHolders[routeName as RouteName];
@@ -66,7 +77,8 @@ export const navigationService = {
       console.warn(`navigationService: no screen is registered for "${routeName}"`);
       return;
     }
-    navigator.dispatch(CommonActions.navigate(rootRoute, nestedParams(path, params), { pop: true }));
+    const screenParams = isPlainRecord(params) ? params : undefined;
+    navigator.dispatch(CommonActions.navigate(rootRoute, nestedParams(path, screenParams), { pop: true }));
   },
 
   /**
