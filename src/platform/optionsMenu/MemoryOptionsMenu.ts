@@ -1,4 +1,5 @@
 import type { OptionsMenuAction } from './optionsMenuTypes';
+import { runMenuAction } from './runMenuAction';
 
 /** For tests: records every opened menu's labels and picks an option of the last one by index. */
 export class MemoryOptionsMenu {
@@ -7,10 +8,13 @@ export class MemoryOptionsMenu {
 
   open(options: string[], actions: OptionsMenuAction[]): void {
     this.opened.push([...options]);
-    this.lastActions = actions;
+    this.lastActions = [...actions];
   }
 
+  /** Chooses option `index` of the last opened menu, which closes it: a second pick runs nothing. */
   pick(index: number): void {
-    this.lastActions[index]?.();
+    const actions = this.lastActions;
+    this.lastActions = [];
+    runMenuAction(actions, index);
   }
 }
