@@ -1,8 +1,24 @@
-import { View } from 'react-native';
+import { memo } from 'react';
+import { NotificationFilmSvg } from '../../../app/assets/svg/NotificationFilmSvg';
+import { getNotificationStudyFilm } from '../actions/notificationDetailActions';
+import {
+  StudyNotificationFrame,
+  type StudyNotificationKind,
+  type StudyNotificationScreenProps,
+} from '../components/detail/StudyNotificationFrame';
+import { FilmBody } from '../components/detail/PosterBody';
+import { getFilmNotification } from '../../shell/selectors';
+
+const kind: StudyNotificationKind = {
+  Icon: NotificationFilmSvg,
+  select: getFilmNotification,
+  request: getNotificationStudyFilm,
+  Body: FilmBody,
+};
 
 /** A film a notification points at. */
-export function FilmNotificationScreen() {
-  return <View style={{ flex: 1 }} />;
+export function FilmNotificationScreen(props: StudyNotificationScreenProps) {
+  return <StudyNotificationFrame {...props} kind={kind} />;
 }
 
-export default FilmNotificationScreen;
+export default memo(FilmNotificationScreen);

@@ -1,8 +1,24 @@
-import { View } from 'react-native';
+import { memo } from 'react';
+import { NotificationVideoSvg } from '../../../app/assets/svg/NotificationVideoSvg';
+import { getNotificationStudyVideo } from '../actions/notificationDetailActions';
+import {
+  StudyNotificationFrame,
+  type StudyNotificationKind,
+  type StudyNotificationScreenProps,
+} from '../components/detail/StudyNotificationFrame';
+import { VideoBody } from '../components/detail/VideoBody';
+import { getVideoNotification } from '../../shell/selectors';
 
-/** A video a notification points at. */
-export function VideoNotificationScreen() {
-  return <View style={{ flex: 1 }} />;
+const kind: StudyNotificationKind = {
+  Icon: NotificationVideoSvg,
+  select: getVideoNotification,
+  request: getNotificationStudyVideo,
+  Body: VideoBody,
+};
+
+/** A video a notification points at; its preview opens the study player. */
+export function VideoNotificationScreen(props: StudyNotificationScreenProps) {
+  return <StudyNotificationFrame {...props} kind={kind} />;
 }
 
-export default VideoNotificationScreen;
+export default memo(VideoNotificationScreen);

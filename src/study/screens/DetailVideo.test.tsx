@@ -3,9 +3,11 @@ import { embeddedPageFrameTestID } from '../../games/errorvalid-video/components
 import { videoPreloaderTestID } from '../../games/errorvalid-video/components/player/VideoPreloader';
 import { videoEmbedOrigin } from '../../shell/config/buildSettings';
 import { testIDs } from '../../shell/config/testIDs';
+import { navigationService } from '../../shell/navigation/navigationService';
 import { actionTypes, setVideoViewed } from '../actions/videoActions';
 import { constants, setIsFetchingVideos, setStudyVideos } from '../actions/videoSetters';
 import { fakeBackEnd } from '../../../test/support/fakeBackEnd';
+import { recordingNavigator } from '../../../test/support/recordingNavigator';
 import { studyVideos } from '../../../test/support/studyData';
 import { watcherStudyVideos } from '../sagas/studyLists';
 import { watcherStudyVideoViewed } from '../sagas/studyVideoViewed';
@@ -66,15 +68,18 @@ describe('DetailVideo', () => {
     expect(screen.getByTestId('studyVideoRow0')).toBe(listRow);
   });
 
-  it.each(ways)('from a notification, %s asks for the notifications and marks nothing', async (_case, goBack) => {
+  it.each(ways)('from a notification, %s opens the notifications tab and marks nothing', async (_case, goBack) => {
     const kit = await openFromNotification();
+    const root = recordingNavigator();
+    navigationService.setNavigator(root.navigator);
     goBack(kit);
     expect(kit.serviceRequests()).toEqual(['NotificationsScreen']);
+    // The tab lies under another root route: the service hands the navigation to the root switch.
+    expect(root.dispatched).toMatchObject([{ type: 'NAVIGATE', payload: { name: 'App' } }]);
+    expect(root.screens()).toEqual(['NotificationsScreen']);
     expect(kit.actionsOf(actionTypes.SET_STUDY_VIDEOS_VIEWED)).toEqual([]);
     // The first route's own back action never runs beneath the player.
     expect(kit.firstRouteBackPresses()).toBe(0);
-    // The notifications tab is not built: the navigation service leaves the player on show.
-    expect(kit.currentRoute()?.name).toBe('DetailVideoScreen');
   });
 
   it('takes the back key only while it is on show', async () => {
