@@ -65,6 +65,17 @@ describe('the root worker', () => {
     [64, 'watcherStudyVocabularyDelay'],
     [66, 'watcherStudyVideoDelay'],
     [78, 'watcherStudyVideoViewed'],
+    [43, 'watcherReceiveNotification'],
+    [45, 'watcherSetDefaultSettingsNotification'],
+    [48, 'watcherOnClickNotification'],
+    [49, 'watcherOnDeleteNotification'],
+    [50, 'watcherProceccingReciveNotification'],
+    [70, 'watcherNotificationStudyVideos'],
+    [71, 'watcherNotificationStudyResources'],
+    [72, 'watcherNotificationStudyFilm'],
+    [73, 'watcherNotificationStudyBook'],
+    [74, 'watcherNotificationStudyDictionary'],
+    [79, 'watcherWasReadNotification'],
   ] as const)('starts the watcher of place %i, %s', (place, name) => {
     expect(WATCHER_ORDER[place - 1]).toBe(name);
     expect(watcherTable.map((entry) => entry.name)).toContain(name);

@@ -37,6 +37,23 @@ import {
   watcherSetRouteToNewQuestionEV,
 } from '../../games/errorvalid-video/sagas/errorValidGame';
 import { watcherVideoGame } from '../../games/errorvalid-video/sagas/videoGame';
+import {
+  watcherProceccingReciveNotification,
+  watcherReceiveNotification,
+  watcherSetDefaultSettingsNotification,
+} from '../../notifications/sagas/pushWorkers';
+import {
+  watcherOnClickNotification,
+  watcherOnDeleteNotification,
+  watcherWasReadNotification,
+} from '../../notifications/sagas/historyWorkers';
+import {
+  watcherNotificationStudyBook,
+  watcherNotificationStudyDictionary,
+  watcherNotificationStudyFilm,
+  watcherNotificationStudyResources,
+  watcherNotificationStudyVideos,
+} from '../../notifications/sagas/studyNotificationWorkers';
 import { watcherAchivmetsData } from '../../progress/sagas/achievements';
 import { watcherGetDataActivityChart } from '../../progress/sagas/performanceCharts';
 import {
@@ -135,9 +152,14 @@ export const watcherTable: WatcherEntry[] = [
   { name: 'watcherSetRouteToNewQuestionMC', saga: watcherSetRouteToNewQuestionMC },
   { name: 'watcherStudyScreenFilms', saga: watcherStudyScreenFilms },
   { name: 'watcherFirstTimeLogin', saga: watcherFirstTimeLogin },
+  { name: 'watcherReceiveNotification', saga: watcherReceiveNotification },
   { name: 'watcherStudyScreenBooks', saga: watcherStudyScreenBooks },
+  { name: 'watcherSetDefaultSettingsNotification', saga: watcherSetDefaultSettingsNotification },
   { name: 'watcherAchivmetsData', saga: watcherAchivmetsData },
   { name: 'watcherSettingNotification', saga: watcherSettingNotification },
+  { name: 'watcherOnClickNotification', saga: watcherOnClickNotification },
+  { name: 'watcherOnDeleteNotification', saga: watcherOnDeleteNotification },
+  { name: 'watcherProceccingReciveNotification', saga: watcherProceccingReciveNotification },
   { name: 'watcherSagaGameTimerToolBar', saga: watcherSagaGameTimerToolBar },
   { name: 'watcherPerformanceTaskReport', saga: watcherPerformanceTaskReport },
   { name: 'watcherStudyVideos', saga: watcherStudyVideos },
@@ -157,10 +179,16 @@ export const watcherTable: WatcherEntry[] = [
   { name: 'watcherGetDataActivityChart', saga: watcherGetDataActivityChart },
   { name: 'watcherSagaGameStatisticData', saga: watcherSagaGameStatisticData },
   { name: 'watcherSetFinishFirstTutorial', saga: watcherSetFinishFirstTutorial },
+  { name: 'watcherNotificationStudyVideos', saga: watcherNotificationStudyVideos },
+  { name: 'watcherNotificationStudyResources', saga: watcherNotificationStudyResources },
+  { name: 'watcherNotificationStudyFilm', saga: watcherNotificationStudyFilm },
+  { name: 'watcherNotificationStudyBook', saga: watcherNotificationStudyBook },
+  { name: 'watcherNotificationStudyDictionary', saga: watcherNotificationStudyDictionary },
   { name: 'watcherCheckApplicationVersion', saga: watcherCheckApplicationVersion },
   { name: 'watcherSagaUpdateAllCourse', saga: watcherSagaUpdateAllCourse },
   { name: 'watcherUpdateUserInfoSaga', saga: watcherUpdateUserInfoSaga },
   { name: 'watcherStudyVideoViewed', saga: watcherStudyVideoViewed },
+  { name: 'watcherWasReadNotification', saga: watcherWasReadNotification },
   { name: 'watcherSetUserAvatar', saga: watcherSetUserAvatar },
   { name: 'watcherRemoveScoreSC', saga: watcherRemoveScoreSC },
   { name: 'watcherPerformanceScreenCourseBlocksData', saga: watcherPerformanceScreenCourseBlocksData },
