@@ -16,6 +16,16 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * An object built from a literal or JSON: not an array, a Date, a Map or a class instance. For
+ * values from outside (payloads, answers) that are handed on as records.
+ */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
 /** A value that must be a text (the token, header values, messages); anything else reads as "". */
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -1,8 +1,8 @@
-import { apiBaseUrl } from '../shell/config/buildSettings';
 import { studyBlockPath, studyContentPath, studyPath } from '../shell/requests/apiPaths';
 import { standardHeaders } from '../shell/requests/headers';
 import { requestJson } from '../shell/requests/requestJson';
 import { sendRequest } from '../shell/requests/sendRequest';
+import { isOwnBackEnd, sendNothing } from '../shell/requests/ownBackEnd';
 import { encodeQueryValue } from '../shell/requests/uriEncoding';
 import type { RawAnswer } from '../shell/requests/validateResponseStatus';
 import { isStudyId, isStudyListPath } from './routeName';
@@ -15,20 +15,6 @@ import { isStudyId, isStudyListPath } from './routeName';
 
 function headers(token: string, appVersion: string, platform: string, deviceId: string) {
   return standardHeaders({ token, appVersion, platform, uniqueId: deviceId });
-}
-
-/** Logs why nothing was sent; the values themselves may be anything and are left out. */
-function sendNothing(requestName: string, reason: string): Promise<undefined> {
-  console.log(`${requestName}: ${reason}, nothing sent`);
-  return Promise.resolve(undefined);
-}
-
-/**
- * The request layer sends only to its own back end; the base address is still taken so that a
- * caller naming another one finds out instead of sending the token there unnoticed.
- */
-function isOwnBackEnd(baseAddress: string): boolean {
-  return baseAddress.replace(/\/+$/, '') === apiBaseUrl;
 }
 
 /** Gets the library (a list of `StudyCourseBlock`) filtered by the search text. */

@@ -8,7 +8,7 @@ import type { RequestContext } from '../../shell/requests/headers';
 import { selectRequestContext } from '../../shell/requests/requestContext';
 import { logWorkerFailure, sessionWorker } from '../../shell/sagas/workerSupport';
 import { getEmail, getNotificationData, getToken, isSpalshScreenFinish } from '../../shell/selectors';
-import { actionData, isRecord, textOf } from '../../shell/types';
+import { actionData, isPlainRecord, isRecord, textOf } from '../../shell/types';
 import { HistoryActionType, setNotificationHistoryList } from '../actions/notificationHistoryActions';
 import type { NotificationHistoryItem, NotificationMark } from '../actions/notificationRecords';
 import { wasReadNotification } from '../actions/notificationsScreenActions';
@@ -23,7 +23,6 @@ import {
   typeWeeklySchedule,
   urlNotification,
 } from '../requests/notificationService';
-import { isPlainRecord } from './sameMessage';
 
 /** How long a press on a visible message waits for the history before it goes on. */
 export const HISTORY_WAIT_MS = 5000;

@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { navigatorHolds } from './builtNavigators';
+import { isPlainRecord } from '../types';
 import { routeHolders } from './routeHolders';
 import type { RouteName } from './routes';
 
@@ -33,13 +34,6 @@ function nestedParams(path: readonly string[], params: object | undefined): obje
     } satisfies NestedParams;
   }
   return inner;
-}
-
-/** An object literal or a JSON record: not an array, a Date or a class instance. */
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const prototype: unknown = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
 }
 
 function isRegisteredAtRoot(rootRoute: string): boolean {
