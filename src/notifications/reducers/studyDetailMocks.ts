@@ -20,7 +20,7 @@ export const resourceMock: StudyContentDetail = {
     id: 0,
     type: 'resource',
     title: '',
-    logoImageUrl: '/static/study/resource-logo.png',
+    logoImageUrl: '/media/study/logos/resource-2.svg',
     resourceUrl: 'https://example.org/',
     description: 'A web site about managing projects.',
   },
@@ -34,7 +34,7 @@ export const filmMock: StudyContentDetail = {
     title: 'A film about a project',
     director: 'Director',
     releaseDate: '2000-01-01',
-    posterImageUrl: '/static/study/film-poster.png',
+    posterImageUrl: '/media/study/posters/film-1.svg',
     description: 'What the film tells about running a project.',
   },
 };
@@ -46,7 +46,7 @@ export const bookMock: StudyContentDetail = {
     type: 'book',
     title: 'A book about projects',
     author: 'Author',
-    coverImageUrl: '/static/study/book-cover.png',
+    coverImageUrl: '/media/study/covers/book-1.svg',
     description: 'What the book teaches about running a project.',
   },
 };
@@ -57,7 +57,7 @@ export const videoMock: StudyContentDetail = {
     id: 0,
     type: 'youtubeVideo',
     title: 'A video about projects',
-    previewImageUrl: '/static/study/video-preview.png',
+    previewImageUrl: '/media/study/previews/video-2.svg',
     videoCode: '',
   },
 };
