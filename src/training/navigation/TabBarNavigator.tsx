@@ -39,6 +39,8 @@ export const tabbarOption = {
     tabBarAllowFontScaling: false,
     tabBarStyle: { height: 55, backgroundColor: config.COLOR_WHITE, borderTopColor: config.COLOR_GRAY },
     tabBarLabelStyle: { fontSize: 10 },
+    // Five labels share a phone's width: narrow side padding keeps "Уведомления" whole.
+    tabBarItemStyle: { paddingHorizontal: 2 },
   } satisfies BottomTabNavigationOptions,
 } as const;
 
