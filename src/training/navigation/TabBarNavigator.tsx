@@ -38,9 +38,9 @@ export const tabbarOption = {
     tabBarShowLabel: true,
     tabBarAllowFontScaling: false,
     tabBarStyle: { height: 55, backgroundColor: config.COLOR_WHITE, borderTopColor: config.COLOR_GRAY },
-    tabBarLabelStyle: { fontSize: 10 },
-    // Five labels share a phone's width: narrow side padding keeps "Уведомления" whole.
-    tabBarItemStyle: { paddingHorizontal: 2 },
+    // Five labels share a phone's width: a label may reach into the tab button's side padding
+    // (its width is otherwise capped at the padded width), which keeps "Уведомления" whole.
+    tabBarLabelStyle: { fontSize: 10, marginHorizontal: -4, maxWidth: '112%' },
   } satisfies BottomTabNavigationOptions,
 } as const;
 
