@@ -4,9 +4,11 @@
 // then the game session's clocks, heap and frames (bench/session.mjs), the choice games'
 // play-screen frames and their time column (bench/choiceGames.mjs), the frames of a right answer
 // in the video game's final quiz (bench/videoQuiz.mjs), the article game's scanning text: a long
-// question's first paint against plain text, and a tap to its mark (bench/articleScanning.mjs), and
-// the performance tab's frames and the JavaScript its way fetches (bench/performanceTab.mjs), and
-// last the study library's film list of 5000 against 50 films (bench/studyFilms.mjs).
+// question's first paint against plain text, and a tap to its mark (bench/articleScanning.mjs),
+// the performance tab's frames and the JavaScript its way fetches (bench/performanceTab.mjs), the
+// study library's film list of 5000 against 50 films (bench/studyFilms.mjs), and last the
+// notifications tab with 500 against 20 entries: its first painted row and a read mark's repaint
+// (bench/notificationsTab.mjs).
 // BENCH_OUT_DIR puts the builds under another directory than the repository's dist/.
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -124,3 +126,5 @@ const { benchPerformanceTab } = await import('./performanceTab.mjs');
 await benchPerformanceTab({ appDist });
 const { benchStudyFilms } = await import('./studyFilms.mjs');
 await benchStudyFilms({ appDist });
+const { benchNotificationsTab } = await import('./notificationsTab.mjs');
+await benchNotificationsTab({ appDist });
