@@ -25,18 +25,19 @@ const PUSH_TOKEN_KEY = 'training.webPushToken';
 
 /**
  * Logs in, opens the settings and notes the session as stored: the token (from the protected
- * storage) and a push token as an earlier registration would have left it.
+ * storage) and the push token the app took at log-in.
  * @param {Page} page
  */
 async function settingsWithSession(page) {
   await openSettings(page);
-  await page.evaluate((key) => localStorage.setItem(key, 'web-registered-earlier'), PUSH_TOKEN_KEY);
+  await page.waitForFunction((key) => localStorage.getItem(key), PUSH_TOKEN_KEY);
   const stored = await protectedEntries(page);
   // redux-persist writes each member as its own JSON text.
   const token = JSON.parse(JSON.parse(stored.userToken ?? '{}').userToken ?? '""');
   assert.ok(token, `a token is stored: ${stored.userToken}`);
   assert.match(stored['userInfo.userCredential'] ?? '', /demo1234/);
-  return token;
+  const pushToken = (await localEntries(page))[PUSH_TOKEN_KEY];
+  return { token, pushToken };
 }
 
 /**
@@ -49,19 +50,18 @@ async function askToLogOut(page) {
 }
 
 /**
- * Nothing of the session is left: no token, no credential, no push token, in any storage.
+ * Nothing of the session is left: no token, no credential, not the push token it registered, in
+ * any storage. The app asks for a push token again at once, so a new one may be stored.
  * @param {Page} page
- * @param {string} token
+ * @param {{ token: string, pushToken: string }} session
  */
-async function assertSessionGone(page, token) {
+async function assertSessionGone(page, { token, pushToken }) {
   const secured = await protectedEntries(page);
-  const plain = await localEntries(page);
   const everything = [...Object.values(secured), ...(await storedTexts(page))].join('\n');
-  for (const secret of [token, 'demo1234']) assert.ok(!everything.includes(secret), `${secret} is gone`);
+  for (const secret of [token, pushToken, 'demo1234']) assert.ok(!everything.includes(secret), `${secret} is gone`);
   assert.doesNotMatch(secured['userInfo.userCredential'] ?? '', /demo@example\.com/);
-  assert.equal(plain[PUSH_TOKEN_KEY], undefined);
   // The next start opens log-in, not sign-up.
-  assert.equal(JSON.parse(plain.userInfo ?? '{}').isFirstAppRun, 'false');
+  assert.equal(JSON.parse((await localEntries(page)).userInfo ?? '{}').isFirstAppRun, 'false');
 }
 
 /**
@@ -107,7 +107,7 @@ describe('log-out', () => {
 
   test('the exit sends only the public course list, opens log-in and leaves no session behind; a reload opens log-in', async () => {
     const { page, assertNoErrors, close } = await newPage(shared.browser, shared.app.url);
-    const token = await settingsWithSession(page);
+    const session = await settingsWithSession(page);
     await askToLogOut(page);
     await shared.app.control.clearRequests();
     await pressAlertButton(page, settingsTexts.exit);
@@ -116,17 +116,17 @@ describe('log-out', () => {
     await page.waitForTimeout(2000);
     assert.deepEqual(await requestLines(shared.app.control), ['GET /api/courselist']);
     await progressShot(page, 'settings', 'logged-out');
-    await assertSessionGone(page, token);
+    await assertSessionGone(page, session);
 
-    await reloadToLogIn(page, token);
-    await assertSessionGone(page, token);
+    await reloadToLogIn(page, session.token);
+    await assertSessionGone(page, session);
     assertNoErrors();
     await close();
   });
 
   test('offline the exit still opens log-in and leaves no session behind; back online a reload opens log-in', async () => {
     const { page, assertNoErrors, close } = await newPage(shared.browser, shared.app.url);
-    const token = await settingsWithSession(page);
+    const session = await settingsWithSession(page);
     await page.context().setOffline(true);
     await dismissAlerts(page);
     await askToLogOut(page);
@@ -136,12 +136,12 @@ describe('log-out', () => {
     await visible(page, progressIds.logInButton).waitFor();
     await page.waitForTimeout(1000);
     assert.deepEqual(await requestLines(shared.app.control), [], 'nothing reaches the back end');
-    await assertSessionGone(page, token);
+    await assertSessionGone(page, session);
 
     // A browser cannot load the page itself offline: the reload waits for the connection.
     await page.context().setOffline(false);
-    await reloadToLogIn(page, token);
-    await assertSessionGone(page, token);
+    await reloadToLogIn(page, session.token);
+    await assertSessionGone(page, session);
     assertNoErrors({ ignore: expectedFailures });
     await close();
   });
