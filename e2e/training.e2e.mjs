@@ -157,6 +157,7 @@ describe('the training tab', () => {
       ['trainingScreenTab', 'Тренировка'],
       ['tabBarGameScreenID', 'Результаты'],
       ['tabBarGameScreenID', 'Все игры'],
+      ['notificationsScreenTab', 'Уведомления'],
       ['tabBarProfileScreenID', 'Профиль'],
     ]);
     assert.equal(await page.getByRole('tab', { name: 'Тренировка' }).getAttribute('aria-selected'), 'true');
