@@ -1,5 +1,4 @@
 import type { Digest } from './Digest';
-import { softwareSha256Hex } from './softwareSha256';
 
 function hexOf(buffer: ArrayBuffer): string {
   return Array.from(new Uint8Array(buffer), (byte) => byte.toString(16).padStart(2, '0')).join('');
@@ -12,7 +11,11 @@ function hexOf(buffer: ArrayBuffer): string {
 export const webDigest: Digest = {
   sha256Hex: async (text) => {
     const subtle = (globalThis.crypto as Crypto | undefined)?.subtle;
-    if (!subtle) return softwareSha256Hex(text);
+    if (!subtle) {
+      // Fetched only where it is needed: secure pages never load the script digest.
+      const { softwareSha256Hex } = await import('./softwareSha256');
+      return softwareSha256Hex(text);
+    }
     return hexOf(await subtle.digest('SHA-256', new TextEncoder().encode(text)));
   },
 };

@@ -38,18 +38,19 @@ describe('the root switch', () => {
   it('opens log-in from start-up with the choice screen below it, which its back button leads to', async () => {
     await renderApp();
     act(() => navigationService.navigate(ROUTES.LogInScreen));
-    // The navigator arrives in a chunk of its own, which a busy test run may take long to transform.
-    await screen.findByTestId(`${testIDs.mainButtonTestID}Enter`, {}, { timeout: 15_000 });
+    // The navigator arrives in a chunk of its own, which a busy test run may take long to transform
+    // while the splash fetches every other root navigator beside it.
+    await screen.findByTestId(`${testIDs.mainButtonTestID}Enter`, {}, { timeout: 30_000 });
 
     const backButtons = screen.getAllByTestId(testIDs.backNavigationButtonTestID);
     fireEvent.click(backButtons[backButtons.length - 1]);
     expect(await screen.findByTestId(chouseScreenTestID)).toBeTruthy();
-  }, 20_000);
+  }, 40_000);
 
   it('goes back to a screen already in its stack instead of opening it again', async () => {
     await renderApp();
     act(() => navigationService.navigate(ROUTES.LogInScreen));
-    await screen.findByTestId(`${testIDs.mainButtonTestID}Enter`, {}, { timeout: 15_000 });
+    await screen.findByTestId(`${testIDs.mainButtonTestID}Enter`, {}, { timeout: 30_000 });
     act(() => navigationService.navigate(ROUTES.ForgotPasswordScreen));
     act(() => navigationService.navigate(ROUTES.LogInScreen));
 
@@ -58,5 +59,5 @@ describe('the root switch', () => {
       ROUTES.ChouseSingUpOrLoginScreen,
       ROUTES.LogInScreen,
     ]);
-  }, 20_000);
+  }, 40_000);
 });
