@@ -1,7 +1,7 @@
 // @ts-check
 // The archive's lists of 5000 entries scroll to their last entry with a bounded page: never more
-// than 40 rows mounted, and never more pictures asked for at once than the mounted rows show plus
-// the image cache's six preloads.
+// than 40 rows mounted, never more than the image cache's six preloads at once, and never more
+// pictures loading at once than those rows and preloads.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { appAndBrowserPerFile, newPage, visibleTestId as visible } from './harness.mjs';
@@ -25,7 +25,6 @@ const ARCHIVE = 900;
 const ENTRIES = 5000;
 const MAX_ROWS = 40;
 const PRELOADS_AT_ONCE = 6;
-const picturePath = '/media/study/';
 
 /**
  * @typedef {object} LongList
@@ -82,32 +81,64 @@ const rowSamples = (page) =>
   );
 
 /**
- * From now on, the picture requests the page makes, as the network saw them: from the moment each
- * was sent until its last byte came (or it failed), in wall-clock ms.
- * @param {Page} page
+ * @typedef {object} PictureLoad
+ * @property {string} url
+ * @property {boolean} preload whether the image cache asked for it (its detached pictures ask for
+ *   asynchronous decoding; react-native-web's own loads do not)
+ * @property {number} start when the page gave the picture element its address
+ * @property {number | null} end when the element's load or error event came; null while it loads
  */
-function recordPictureRequests(page) {
-  /** @type {Array<{ start: number, end: number }>} */
-  const loads = [];
-  const isPicture = (/** @type {import('playwright-core').Request} */ r) =>
-    new URL(r.url()).pathname.startsWith(picturePath);
-  page.on('requestfinished', (request) => {
-    if (!isPicture(request)) return;
-    const { startTime, responseEnd } = request.timing();
-    loads.push({ start: startTime, end: responseEnd >= 0 ? startTime + responseEnd : Date.now() });
-  });
-  page.on('requestfailed', (request) => {
-    if (isPicture(request)) loads.push({ start: request.timing().startTime, end: Date.now() });
-  });
-  return loads;
-}
 
 /**
- * How many of the loads were under way at each load's start, with that moment.
- * @param {Array<{ start: number, end: number }>} loads
+ * Runs in the page before the app: every picture element given a study picture's address is
+ * noted, with its start and end in the page's own clock, once the test has asked for the notes.
+ * The image cache frees a preload's slot only after that element's load event, so the page's clock
+ * orders a preload's end before the next one's start, as the network's clock on another process
+ * does not.
  */
-const inFlightAtStarts = (loads) =>
-  loads.map(({ start }) => ({ at: start, inFlight: loads.filter((l) => l.start <= start && start < l.end).length }));
+function notePictureLoads() {
+  const descriptor = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
+  const setSource = descriptor?.set;
+  if (descriptor === undefined || setSource === undefined) return;
+  Object.defineProperty(HTMLImageElement.prototype, 'src', {
+    ...descriptor,
+    set(/** @type {string} */ address) {
+      const notes = Reflect.get(window, '__pictureLoads');
+      if (Array.isArray(notes) && new URL(address, location.href).pathname.startsWith('/media/study/')) {
+        const note = { url: address, preload: this.decoding === 'async', start: Date.now(), end: null };
+        notes.push(note);
+        const ended = () => {
+          if (note.end === null) note.end = Date.now();
+        };
+        // Capturing listeners on the element itself run before its own handlers, which may
+        // start the next load at once.
+        this.addEventListener('load', ended, { once: true, capture: true });
+        this.addEventListener('error', ended, { once: true, capture: true });
+      }
+      setSource.call(this, address);
+    },
+  });
+}
+
+/** From now on the page notes its picture loads. @param {Page} page */
+const recordPictureLoads = (page) => page.evaluate(() => Object.assign(window, { __pictureLoads: [] }));
+
+/** @param {Page} page */
+const pictureLoads = (page) =>
+  page.evaluate(() => /** @type {PictureLoad[]} */ (Reflect.get(window, '__pictureLoads')));
+
+/**
+ * The most loads under way at once among those `counted` picks, looked at each such load's start,
+ * with the addresses counted once.
+ * @param {PictureLoad[]} loads
+ * @param {(load: PictureLoad) => boolean} counted
+ */
+function mostAtOnce(loads, counted) {
+  const picked = loads.filter(counted);
+  const under = (/** @type {number} */ at) =>
+    new Set(picked.filter((l) => l.start <= at && (l.end === null || at < l.end)).map((l) => l.url)).size;
+  return Math.max(0, ...picked.map((l) => under(l.start)));
+}
 
 /**
  * Scrolls the list's scroll node from top to bottom: first with the mouse wheel, then in large
@@ -141,10 +172,10 @@ async function scrollToEnd(page, listId) {
 describe('the long study lists', () => {
   for (const { key, rowPrefix, picturePrefix, lastTitle } of lists) {
     test(`the ${key} list of ${ENTRIES} scrolls to its last entry with at most ${MAX_ROWS} rows and bounded picture requests`, async (t) => {
-      const { page, assertNoErrors, close } = await newPage(shared.browser, shared.app.url);
+      const { page, assertNoErrors, close } = await newPage(shared.browser, shared.app.url, { init: notePictureLoads });
       await logInToStudy(page);
       await waitForStudyBlocks(page);
-      const pictureLoads = recordPictureRequests(page);
+      await recordPictureLoads(page);
       await sampleMountedRows(page, rowPrefix, picturePrefix);
       await openStudyTile(page, ARCHIVE, key).catch((error) => {
         throw new Error(
@@ -172,24 +203,24 @@ describe('the long study lists', () => {
 
       const samples = await rowSamples(page);
       const mostRows = Math.max(...samples.map((s) => s.rows));
-      // The rows' pictures mounted around each moment: the network's clock and the page's are a
-      // few ms apart, and a row's picture may still be on its way just after the row has left.
-      const picturesAround = (/** @type {number} */ at) =>
-        Math.max(0, ...samples.filter((s) => s.at <= at + 30 && s.at >= at - 100).map((s) => s.pictures));
-      const requests = inFlightAtStarts(pictureLoads);
-      const over = requests.filter((r) => r.inFlight > picturesAround(r.at) + PRELOADS_AT_ONCE);
-      const mostInFlight = Math.max(0, ...requests.map((r) => r.inFlight));
+      const loads = await pictureLoads(page);
+      const mostPreloads = mostAtOnce(loads, (l) => l.preload);
+      const mostPictures = mostAtOnce(loads, () => true);
       t.diagnostic(`${samples.length} samples, at most ${mostRows} rows mounted`);
-      t.diagnostic(`${requests.length} pictures loaded, at most ${mostInFlight} at once`);
+      t.diagnostic(
+        `${loads.length} pictures loaded, at most ${mostPictures} at once, ${mostPreloads} of them preloads`,
+      );
+      assert.ok(loads.some((l) => l.preload) && loads.some((l) => !l.preload), 'both preloads and rows load pictures');
+      /** @param {number} most @param {number} limit */
+      const within = (most, limit) => (most > limit ? `${most}, over ${limit}` : 'within');
       assert.deepEqual(
         {
-          rowsOver: mostRows > MAX_ROWS ? `${mostRows} rows mounted at once` : 'none',
-          picturesOver: over
-            .slice(0, 3)
-            .map((r) => `${r.inFlight} pictures in flight with ${picturesAround(r.at)} mounted rows' pictures`),
+          rows: within(mostRows, MAX_ROWS),
+          preloads: within(mostPreloads, PRELOADS_AT_ONCE),
+          pictures: within(mostPictures, MAX_ROWS + PRELOADS_AT_ONCE),
         },
-        { rowsOver: 'none', picturesOver: [] },
-        `at most ${MAX_ROWS} rows at any frame, and never more pictures in flight than the mounted rows' plus ${PRELOADS_AT_ONCE}`,
+        { rows: 'within', preloads: 'within', pictures: 'within' },
+        `at most ${MAX_ROWS} rows at any frame, ${PRELOADS_AT_ONCE} preloads at once, and never more pictures loading than those`,
       );
       assertNoErrors();
       await close();

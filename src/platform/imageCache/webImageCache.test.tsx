@@ -294,7 +294,7 @@ describe('loadWithImageElement', () => {
     ['normal', 'auto'],
     ['low', 'low'],
   ] as const)(
-    'fetches a %s priority picture with the fetch priority %s and waits for its decoding',
+    'fetches a %s priority picture with the fetch priority %s and waits for its fetch and its decoding',
     async (priority, hint) => {
       const picture = new FakePicture();
       let decoded: () => void = () => {};
@@ -306,15 +306,29 @@ describe('loadWithImageElement', () => {
       expect(picture).toMatchObject({ src: 'http://app.test/a.png', fetchPriority: hint });
       await Promise.resolve();
       expect(done).toBe(false);
+      picture.onload?.({});
+      await Promise.resolve();
+      expect(done).toBe(false);
       decoded();
       await loading;
       expect(done).toBe(true);
+      expect(picture.onload).toBeNull();
     },
   );
 
-  it('fails when the picture cannot be decoded', async () => {
+  it.each([
+    ['its fetch fails', (picture: FakePicture) => picture.onerror?.()],
+    [
+      'it cannot be decoded',
+      (picture: FakePicture) => {
+        picture.decode = () => Promise.reject(new Error('EncodingError'));
+        picture.onload?.({});
+      },
+    ],
+  ])('fails when %s', async (_case, fail) => {
     const picture = new FakePicture();
-    picture.decode = () => Promise.reject(new Error('EncodingError'));
-    await expect(loadWithImageElement('http://app.test/a.png', 'normal', () => picture as never)).rejects.toThrow();
+    const loading = loadWithImageElement('http://app.test/a.png', 'normal', () => picture as never);
+    fail(picture);
+    await expect(loading).rejects.toThrow();
   });
 });

@@ -19,7 +19,8 @@ const loadingElements = new Set<HTMLImageElement>();
 
 /**
  * Fetches a picture into the browser's image cache through a detached picture element and waits
- * until it is decoded, so a view showing it later draws at once. Rejects when it fails.
+ * until its fetch has ended and it is decoded, so a view showing it later draws at once. Rejects
+ * when it fails.
  */
 export async function loadWithImageElement(
   address: string,
@@ -29,11 +30,20 @@ export async function loadWithImageElement(
   const image = createElement();
   loadingElements.add(image);
   try {
+    // A drawing can be decoded before the browser has closed its fetch; freeing the slot only at
+    // the load event keeps the next preload from starting beside this one.
+    const fetched = new Promise<void>((resolve, reject) => {
+      image.onload = () => resolve();
+      image.onerror = () => reject(new Error(`the picture ${address} did not load`));
+    });
     image.fetchPriority = fetchPriorityOf[priority];
     image.decoding = 'async';
     image.src = address;
+    await fetched;
     await image.decode();
   } finally {
+    image.onload = null;
+    image.onerror = null;
     loadingElements.delete(image);
   }
 }
