@@ -18,7 +18,7 @@
 // `node bench/notificationsTab.mjs` builds the app and runs this part alone (BENCH_OUT_DIR as in
 // run.mjs; BENCH_NOTIFICATION_RUNS runs of each history, 9 unless told).
 import { launchBrowser, startApp } from '../e2e/harness.mjs';
-import { median, ms, verdict } from './figures.mjs';
+import { alternateRuns, median, ms, verdict } from './figures.mjs';
 import { buildAppAlone, isRunAlone } from './runAlone.mjs';
 import { VIEWPORT, tabRun } from './notificationsTab/tabRun.mjs';
 
@@ -51,30 +51,24 @@ const OTHER_ROW_CHANGES_TARGET = 0;
 export async function measureNotificationsTab({ browser, distDir, runs = RUNS }) {
   const startedAt = Date.now();
   const app = await startApp({ distDir });
-  /** @type {Record<number, TabRun[]>} */
-  const bySize = { [LONG]: [], [SHORT]: [] };
-  /** @type {Record<number, number>} */
-  const skipped = { [LONG]: 0, [SHORT]: 0 };
   try {
-    for (let round = 0; round < runs; round += 1) {
-      for (const size of [LONG, SHORT]) {
-        if (bySize[size].filter((run) => run.failure).length >= FAILED_RUNS_LIMIT) {
-          skipped[size] += 1;
-          continue;
-        }
-        bySize[size].push(await tabRun(browser, app, size));
-      }
-    }
+    const [long, short] = await alternateRuns({
+      variants: [LONG, SHORT],
+      rounds: runs,
+      limit: FAILED_RUNS_LIMIT,
+      run: (size) => tabRun(browser, app, size),
+      failed: (run) => Boolean(run.failure),
+    });
+    return {
+      long: long.runs,
+      short: short.runs,
+      longSkipped: long.skipped,
+      shortSkipped: short.skipped,
+      seconds: (Date.now() - startedAt) / 1000,
+    };
   } finally {
     await app.close();
   }
-  return {
-    long: bySize[LONG],
-    short: bySize[SHORT],
-    longSkipped: skipped[LONG],
-    shortSkipped: skipped[SHORT],
-    seconds: (Date.now() - startedAt) / 1000,
-  };
 }
 
 /**

@@ -8,7 +8,7 @@
 // `node bench/studyFilms.mjs` builds the app and runs this part alone (BENCH_OUT_DIR as in run.mjs;
 // BENCH_FILM_RUNS runs of each list, 10 unless told).
 import { startServer } from '../backend/server.mjs';
-import { median, ms, percentile, verdict } from './figures.mjs';
+import { alternateRuns, median, ms, percentile, verdict } from './figures.mjs';
 import { buildAppAlone, isRunAlone } from './runAlone.mjs';
 import { DRAG_MS, DRAG_PX, SCROLL_MS, VIEWPORT, filmRun } from './studyFilms/filmRun.mjs';
 
@@ -42,30 +42,24 @@ const ROWS_TARGET = 40;
 export async function measureStudyFilms({ browser, distDir, runs = RUNS }) {
   const startedAt = Date.now();
   const server = await startServer({ port: 0, distDir });
-  /** @type {Record<number, FilmRun[]>} */
-  const byList = { [LONG.id]: [], [SHORT.id]: [] };
-  /** @type {Record<number, number>} */
-  const skipped = { [LONG.id]: 0, [SHORT.id]: 0 };
   try {
-    for (let round = 0; round < runs; round += 1) {
-      for (const { id } of [LONG, SHORT]) {
-        if (byList[id].filter((run) => run.failure && run.answerToRows === undefined).length >= FAILED_RUNS_LIMIT) {
-          skipped[id] += 1;
-          continue;
-        }
-        byList[id].push(await filmRun(browser, server.url, id));
-      }
-    }
+    const [long, short] = await alternateRuns({
+      variants: [LONG.id, SHORT.id],
+      rounds: runs,
+      limit: FAILED_RUNS_LIMIT,
+      run: (id) => filmRun(browser, server.url, id),
+      failed: (run) => Boolean(run.failure) && run.answerToRows === undefined,
+    });
+    return {
+      long: long.runs,
+      short: short.runs,
+      longSkipped: long.skipped,
+      shortSkipped: short.skipped,
+      seconds: (Date.now() - startedAt) / 1000,
+    };
   } finally {
     await server.close();
   }
-  return {
-    long: byList[LONG.id],
-    short: byList[SHORT.id],
-    longSkipped: skipped[LONG.id],
-    shortSkipped: skipped[SHORT.id],
-    seconds: (Date.now() - startedAt) / 1000,
-  };
 }
 
 /**

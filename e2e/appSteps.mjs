@@ -68,6 +68,16 @@ const demoUser = { email: 'demo@example.com', password: 'demo1234', landing: app
 export async function logIn(page, user = demoUser) {
   await visible(page, appIds.signUpButton).waitFor({ timeout: 15_000 });
   await visible(page, appIds.toLogIn).click();
+  await submitLogIn(page, user);
+}
+
+/**
+ * On the log-in screen (after a log-out, say): fills in and sends the e-mail and password, until
+ * the screen the log-in leads to shows.
+ * @param {Page} page
+ * @param {User} user
+ */
+export async function submitLogIn(page, user) {
   await visible(page, appIds.email).fill(user.email);
   await visible(page, appIds.password).fill(user.password);
   await visible(page, appIds.logInButton).click();

@@ -38,6 +38,27 @@ export const artifactsDir = path.join(here, 'artifacts');
  */
 
 /**
+ * One call of the back end's controls ("/__control/<name>"), its body sent as JSON; returns the
+ * status and the answer's JSON, and throws on a status other than 2xx unless `allowed`.
+ * @param {string} baseUrl
+ * @param {string} method
+ * @param {string} name
+ * @param {unknown} [body]
+ * @param {number[]} [allowed] statuses that are answers, not failures
+ */
+export async function controlCall(baseUrl, method, name, body, allowed = []) {
+  const res = await fetch(new URL(`/__control/${name}`, baseUrl), {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const value = await res.json();
+  if (!res.ok && !allowed.includes(res.status)) {
+    throw new Error(`control ${method} ${name} failed with ${res.status}: ${JSON.stringify(value)}`);
+  }
+  return { status: res.status, value };
+}
+
+/**
  * @param {string} baseUrl
  * @returns {ControlClient}
  */
@@ -47,15 +68,7 @@ function controlClient(baseUrl) {
    * @param {string} name
    * @param {unknown} [body]
    */
-  async function call(method, name, body) {
-    const res = await fetch(new URL(`/__control/${name}`, baseUrl), {
-      method,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const value = await res.json();
-    if (!res.ok) throw new Error(`control ${method} ${name} failed with ${res.status}: ${JSON.stringify(value)}`);
-    return value;
-  }
+  const call = async (method, name, body) => (await controlCall(baseUrl, method, name, body)).value;
   return {
     requests: () => call('GET', 'requests'),
     override: async (override) => void (await call('POST', 'override', override)),

@@ -13,13 +13,13 @@ import {
   notificationMarks,
   notificationPaths,
   notificationRow,
+  notificationsShot,
   rowTexts,
 } from './notificationsKit.mjs';
 import {
   awaitMarks,
   loggedRequest,
   markLines,
-  notificationsShot,
   openDemoHistory,
   openRowMenu,
   pickMenuItem,

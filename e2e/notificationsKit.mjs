@@ -2,10 +2,12 @@
 // Steps shared by the notifications' browser tests: pages with the notification permission whose
 // `window.Notification` records every display, the page's visibility, the stand-in notification
 // service's controls and logs, the notifications tab and its rows, and the demo user's history.
-import { appIds, logIn } from './appSteps.mjs';
-import { newPage, visibleTestId as visible } from './harness.mjs';
+import { appIds, logIn, to } from './appSteps.mjs';
+import { controlCall, newPage, screenshot, visibleTestId as visible } from './harness.mjs';
 import { showProfilePage } from './progressKit.mjs';
 import { pressAlertButton, row, settingsTexts, showSettings } from './settingsKit.mjs';
+
+export { setPageHidden } from './gameSessionKit.mjs';
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Browser} Browser */
@@ -32,6 +34,24 @@ export const notificationIds = {
   weeklyReport: 'weeklyReportScreen',
   weeklyReportClose: 'weeklyReportClose',
   weeklyReportDates: 'weeklyReportDates',
+};
+
+/** Test ids of the study-entry screens a row or a push opens. */
+export const entryScreenIds = {
+  scrollArea: 'studyNotificationScrollArea',
+  headerTitle: 'studyNotificationHeaderTitle',
+  headerSubtitle: 'studyNotificationHeaderSubtitle',
+  bodyTitle: 'studyNotificationBodyTitle',
+  description: 'studyNotificationDescription',
+  credits: 'studyNotificationCredits',
+  year: 'studyNotificationYear',
+  picture: 'studyNotificationPicture',
+  resourceLogo: 'studyNotificationResourceLogo',
+  resourceGoTo: 'studyNotificationResourceGoTo',
+  videoBlock: 'studyNotificationVideoBlock',
+  videoPreview: 'studyNotificationVideoPreview',
+  /** The screens' back arrow, and the player's. */
+  back: 'backNavigationButtonTestID',
 };
 
 /** The paths as the back end logs them (without the query). */
@@ -219,46 +239,10 @@ export const closeNotification = (page, index) =>
   }, index);
 
 /**
- * Makes the page count as hidden (or visible again) for `document.visibilityState` and
- * `document.hidden`, and fires `visibilitychange`.
- * @param {Page} page
- * @param {boolean} hidden
- */
-export const setPageHidden = (page, hidden) =>
-  page.evaluate((hidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (hidden ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hidden });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-
-/**
  * The page's push token (what it registers), '' before it has one.
  * @param {Page} page
  */
 export const pageToken = (page) => page.evaluate((key) => localStorage.getItem(key) ?? '', tokenStorageKey);
-
-/**
- * One call of the back end's controls; throws on a status other than 2xx unless `allowed`.
- * @param {string} serverUrl
- * @param {string} method
- * @param {string} name
- * @param {unknown} [body]
- * @param {number[]} [allowed] statuses that return `{ status, value }` instead of throwing
- */
-async function control(serverUrl, method, name, body, allowed = []) {
-  const res = await fetch(new URL(`/__control/${name}`, serverUrl), {
-    method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const value = await res.json();
-  if (!res.ok && !allowed.includes(res.status)) {
-    throw new Error(`control ${method} ${name} failed with ${res.status}: ${JSON.stringify(value)}`);
-  }
-  return { status: res.status, value };
-}
 
 /**
  * Pushes a message to a token's open streams, or to the e-mail's newest registration; returns the
@@ -267,7 +251,7 @@ async function control(serverUrl, method, name, body, allowed = []) {
  * @param {PushTarget & { message: PushMessage }} push
  */
 export async function pushTo(serverUrl, push) {
-  const { status, value } = await control(serverUrl, 'POST', 'push', push, [400, 404]);
+  const { status, value } = await controlCall(serverUrl, 'POST', 'push', push, [400, 404]);
   return { status, ...value };
 }
 
@@ -294,7 +278,7 @@ export async function pushWhenStreaming(serverUrl, push, timeout = 10_000) {
  * @param {PushTarget} target
  */
 export async function rotateToken(serverUrl, target) {
-  const { status, value } = await control(serverUrl, 'POST', 'rotate-token', target, [400, 404]);
+  const { status, value } = await controlCall(serverUrl, 'POST', 'rotate-token', target, [400, 404]);
   return { status, ...value };
 }
 
@@ -303,7 +287,7 @@ export async function rotateToken(serverUrl, target) {
  * @param {string} serverUrl
  * @returns {Promise<Registration[]>}
  */
-export const registrations = async (serverUrl) => (await control(serverUrl, 'GET', 'registrations')).value;
+export const registrations = async (serverUrl) => (await controlCall(serverUrl, 'GET', 'registrations')).value;
 
 /**
  * Waits until the service holds at least `count` registrations; returns them.
@@ -325,14 +309,14 @@ export async function waitForRegistrations(serverUrl, count = 1, timeout = 10_00
  * @param {string} serverUrl
  * @returns {Promise<Mark[]>}
  */
-export const notificationMarks = async (serverUrl) => (await control(serverUrl, 'GET', 'notification-marks')).value;
+export const notificationMarks = async (serverUrl) => (await controlCall(serverUrl, 'GET', 'notification-marks')).value;
 
 /**
  * Every logged request since the last reset, in order.
  * @param {string} serverUrl
  * @returns {Promise<LoggedRequest[]>}
  */
-const loggedRequests = async (serverUrl) => (await control(serverUrl, 'GET', 'requests')).value;
+const loggedRequests = async (serverUrl) => (await controlCall(serverUrl, 'GET', 'requests')).value;
 
 /**
  * The logged calls of the notification service's API (under "/notification-service/NotificationApi/").
@@ -353,9 +337,7 @@ export const historyRequests = async (serverUrl) =>
  * @param {string} serverUrl
  */
 export const historyLoads = async (serverUrl) =>
-  (await historyRequests(serverUrl)).filter(
-    (r) => r.method === 'GET' && r.path.split('?')[0] === notificationPaths.history,
-  );
+  (await historyRequests(serverUrl)).filter(to('GET', notificationPaths.history));
 
 /**
  * Logs the demo user in from a fresh install (until the training tab shows) and waits for its
@@ -444,14 +426,8 @@ export async function logOut(page) {
 }
 
 /**
- * On the log-in screen (after a log-out): fills in and sends the e-mail and password; waits for
- * the test id the log-in leads to.
+ * Saves a screenshot as e2e/artifacts/notifications-<name>.png; returns its path.
  * @param {Page} page
- * @param {{ email: string, password: string, landing: string }} user
+ * @param {string} name
  */
-export async function logInAgain(page, user) {
-  await visible(page, appIds.email).fill(user.email);
-  await visible(page, appIds.password).fill(user.password);
-  await visible(page, appIds.logInButton).click();
-  await visible(page, user.landing).waitFor({ timeout: 15_000 });
-}
+export const notificationsShot = (page, name) => screenshot(page, `notifications-${name}`);

@@ -12,6 +12,7 @@ import {
   newNotificationPage,
   notificationMarks,
   notificationRow,
+  notificationsShot,
   openNotificationsTab,
   pressNotification,
   pushMessage,
@@ -26,7 +27,6 @@ import {
   entryScreenShown,
   pushIds,
   pushInBackground,
-  pushShot,
   studyBlock,
   studyRouteParams,
 } from './notificationsPushKit.mjs';
@@ -82,7 +82,7 @@ describe('a push in front', () => {
     const [display] = await waitForShownNotifications(page, 1);
     assert.equal(display.title, fields.title);
     assert.equal(display.body, fields.body);
-    await pushShot(page, 'push-foreground-row');
+    await notificationsShot(page, 'push-foreground-row');
 
     await shared.app.control.clearRequests();
     await pressNotification(page, 0);
@@ -126,7 +126,7 @@ describe('a push in the background', () => {
       ['GET /api/study/block/3/content/5'],
     );
     await page.waitForTimeout(500);
-    await pushShot(page, 'push-resource-screen');
+    await notificationsShot(page, 'push-resource-screen');
 
     const appAddress = page.url();
     const [tab] = await Promise.all([context.waitForEvent('page', { timeout: 5_000 }), goTo.click()]);
@@ -161,13 +161,13 @@ describe('a push in the background', () => {
     await visible(page, pushIds.bodyTitle).filter({ hasText: video.title }).waitFor();
     await visible(page, pushIds.videoPreview).waitFor();
     await page.waitForTimeout(500);
-    await pushShot(page, 'push-video-screen');
+    await notificationsShot(page, 'push-video-screen');
 
     await visible(page, pushIds.videoPreview).click();
     await visible(page, pushIds.playerTitle).filter({ hasText: video.title }).waitFor();
     await visible(page, pushIds.playerFrame).waitFor();
     await page.waitForTimeout(500);
-    await pushShot(page, 'push-video-player');
+    await notificationsShot(page, 'push-video-player');
 
     await visible(page, pushIds.back).click();
     await visible(page, pushIds.notificationsHeader).waitFor();
@@ -176,7 +176,7 @@ describe('a push in the background', () => {
     assert.equal(await visible(page, pushIds.playerTitle).count(), 0);
     assert.equal(await visible(page, pushIds.studyVideoList).count(), 0, 'not the study video list');
     assert.equal(await entryScreenShown(page), false);
-    await pushShot(page, 'push-video-back-to-tab');
+    await notificationsShot(page, 'push-video-back-to-tab');
     assertNoErrors();
     await close();
   });

@@ -1,12 +1,11 @@
 // @ts-check
 // Steps shared by the browser tests of pushes and their presses: the study entries a push opens
 // (their screens' test ids and the fixture's texts), a push sent while the page counts as hidden,
-// the log-out, what is on screen frame by frame, and the screenshots' names.
+// and what is on screen frame by frame.
 import { fixture } from './appSteps.mjs';
-import { screenshot, visibleTestId as visible } from './harness.mjs';
-import { showProfilePage } from './progressKit.mjs';
-import { pressAlertButton, row, settingsTexts, showSettings } from './settingsKit.mjs';
+import { visibleTestId as visible } from './harness.mjs';
 import {
+  entryScreenIds,
   notificationIds,
   pushMessage,
   pushWhenStreaming,
@@ -22,17 +21,7 @@ export { answerOutsideSites } from './studyListsKit.mjs';
 
 /** Test ids of the study entries' screens a push opens, the study player, log-in and the splash. */
 export const pushIds = {
-  scrollArea: 'studyNotificationScrollArea',
-  headerTitle: 'studyNotificationHeaderTitle',
-  headerSubtitle: 'studyNotificationHeaderSubtitle',
-  bodyTitle: 'studyNotificationBodyTitle',
-  description: 'studyNotificationDescription',
-  resourceLogo: 'studyNotificationResourceLogo',
-  resourceGoTo: 'studyNotificationResourceGoTo',
-  videoBlock: 'studyNotificationVideoBlock',
-  videoPreview: 'studyNotificationVideoPreview',
-  /** The entries' screens' back arrow, and the player's. */
-  back: 'backNavigationButtonTestID',
+  ...entryScreenIds,
   playerTitle: 'detailVideoTitle',
   playerFrame: 'embeddedPageFrame',
   studyVideoList: 'studyVideoList',
@@ -85,18 +74,6 @@ export async function pushInBackground(page, serverUrl, target, fields) {
 }
 
 /**
- * From a logged-in page: the profile tab, its settings, "Выход" and "Выйти"; returns once log-in shows.
- * @param {Page} page
- */
-export async function logOutThroughSettings(page) {
-  await showProfilePage(page);
-  await showSettings(page);
-  await row(page, settingsTexts.logOut).click();
-  await pressAlertButton(page, settingsTexts.exit);
-  await visible(page, pushIds.logInButton).waitFor();
-}
-
-/**
  * Whether a study entry's screen is on show: its scrolling area is visible.
  * @param {Page} page
  */
@@ -132,10 +109,3 @@ export const watchOnScreen = (page, ids) =>
  * @returns {Promise<Record<string, { first?: number, last?: number }>>}
  */
 export const seenOnScreen = (page) => page.evaluate(() => Reflect.get(window, '__onScreen'));
-
-/**
- * Saves a screenshot under e2e/artifacts as "notifications-<name>.png"; returns its path.
- * @param {Page} page
- * @param {string} name
- */
-export const pushShot = (page, name) => screenshot(page, `notifications-${name}`);

@@ -8,17 +8,17 @@ import { appAndBrowserPerFile, visibleTestId as visible } from './harness.mjs';
 import {
   demo,
   logInAndRegister,
+  logOut,
   newNotificationPage,
   notificationMarks,
   notificationPaths,
+  notificationsShot,
   pressNotification,
 } from './notificationsKit.mjs';
 import {
   entryScreenShown,
-  logOutThroughSettings,
   pushIds,
   pushInBackground,
-  pushShot,
   seenOnScreen,
   studyBlock,
   studyRouteParams,
@@ -54,7 +54,7 @@ describe('a press during the splash', () => {
     await page.waitForTimeout(1_000);
     assert.ok(await visible(page, pushIds.splash).isVisible(), 'the press keeps the splash');
     assert.equal(await entryScreenShown(page), false);
-    await pushShot(page, 'press-during-splash');
+    await notificationsShot(page, 'press-during-splash');
 
     await visible(page, pushIds.bodyTitle)
       .filter({ hasText: book.title })
@@ -68,7 +68,7 @@ describe('a press during the splash', () => {
     await page.waitForTimeout(1_500);
     assert.ok(await entryScreenShown(page), 'the book stays on show');
     assert.equal(await visible(page, pushIds.trainingScreen).count(), 0);
-    await pushShot(page, 'press-during-splash-book');
+    await notificationsShot(page, 'press-during-splash-book');
 
     // The way back leads to the tab the splash routing has put under it.
     await visible(page, pushIds.back).click();
@@ -91,7 +91,7 @@ describe('a press after a log-out', () => {
       bodyParams: studyRouteParams('NotificationDictionaryScreen', 4),
     });
 
-    await logOutThroughSettings(page);
+    await logOut(page);
     await shared.app.control.clearRequests();
     await pressNotification(page, index);
     await page.waitForTimeout(2_000);
@@ -108,7 +108,7 @@ describe('a press after a log-out', () => {
       [],
       'nothing is asked for',
     );
-    await pushShot(page, 'press-after-log-out');
+    await notificationsShot(page, 'press-after-log-out');
     assertNoErrors();
     await close();
   });

@@ -2,9 +2,10 @@
 // Steps shared by the browser tests of the history rows: the demo user's tab in a page with the
 // notification permission (in a chosen time zone when asked), a row's options menu, the read,
 // view, delete and hide marks as the back end logged them, and the screens a row opens.
-import { logIn } from './appSteps.mjs';
-import { screenshot, visibleTestId as visible } from './harness.mjs';
+import { logIn, logged, to } from './appSteps.mjs';
+import { visibleTestId as visible } from './harness.mjs';
 import {
+  entryScreenIds,
   notificationIds,
   notificationPaths,
   notificationRow,
@@ -20,16 +21,9 @@ import { newZonedPage } from './progressKit.mjs';
 /** @typedef {import('./harness.mjs').ControlClient} ControlClient */
 /** @typedef {import('../backend/lib/control.mjs').LoggedRequest} LoggedRequest */
 
-/** The screens' parts a row leads to, besides the kit's ids. */
+/** The screens' parts a row leads to: the study entries' and the weekly report's. */
 export const rowScreenIds = {
-  back: 'backNavigationButtonTestID',
-  headerTitle: 'studyNotificationHeaderTitle',
-  headerSubtitle: 'studyNotificationHeaderSubtitle',
-  bodyTitle: 'studyNotificationBodyTitle',
-  description: 'studyNotificationDescription',
-  credits: 'studyNotificationCredits',
-  year: 'studyNotificationYear',
-  picture: 'studyNotificationPicture',
+  ...entryScreenIds,
   trainingLine: 'weeklyTrainingLine',
   recordsLine: 'weeklyRecordsLine',
   /** Followed by the day's place in the week, Monday 0. */
@@ -132,8 +126,7 @@ export async function awaitMarks(control, count, timeout = 10_000) {
  * @param {string} path
  * @returns {Promise<LoggedRequest | undefined>}
  */
-export const loggedRequest = async (control, method, path) =>
-  (await control.requests()).find((r) => r.method === method && r.path.split('?')[0] === path);
+export const loggedRequest = async (control, method, path) => (await logged(control, to(method, path)))[0];
 
 /**
  * Waits until the visible picture of this test id has loaded; returns the path it shows.
@@ -153,10 +146,3 @@ export async function loadedPicture(page, id, timeout = 10_000) {
   );
   return /** @type {string} */ (await handle.jsonValue());
 }
-
-/**
- * Saves a screenshot as e2e/artifacts/notifications-<name>.png.
- * @param {Page} page
- * @param {string} name
- */
-export const notificationsShot = (page, name) => screenshot(page, `notifications-${name}`);

@@ -1,13 +1,13 @@
 // @ts-check
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { submitLogIn } from './appSteps.mjs';
 import { appAndBrowserPerFile, screenshot, visibleTestId as visible } from './harness.mjs';
 import {
   demo,
   demoHistory,
   demoRows,
   intro,
-  logInAgain,
   logInAndRegister,
   logOut,
   newNotificationPage,
@@ -74,7 +74,7 @@ describe('the notifications tab', () => {
     await waitForRows(page, demoRows.length);
     await logOut(page);
 
-    await logInAgain(page, intro);
+    await submitLogIn(page, intro);
     await screenshot(page, 'notifications-intro-landing');
     const held = await waitForRegistrations(shared.app.url, 2);
     assert.deepEqual(

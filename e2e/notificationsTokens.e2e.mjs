@@ -5,15 +5,17 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { describe, test } from 'node:test';
-import { appIds, logged, receive, to } from './appSteps.mjs';
-import { appAndBrowserPerFile, visibleTestId as visible } from './harness.mjs';
+import { logged, receive, submitLogIn, to } from './appSteps.mjs';
+import { appAndBrowserPerFile } from './harness.mjs';
 import {
   appName,
   demo,
   intro,
   logInAndRegister,
+  logOut,
   newNotificationPage,
   notificationPaths,
+  notificationsShot,
   pageToken,
   pushMessage,
   pushTo,
@@ -22,14 +24,10 @@ import {
   waitForRegistrations,
   waitForShownNotifications,
 } from './notificationsKit.mjs';
-import { logOutThroughSettings, pushShot } from './notificationsPushKit.mjs';
 
 const shared = appAndBrowserPerFile();
 
 /** @typedef {import('playwright-core').Page} Page */
-
-/** The screen a new account's log-in opens: the introduction. */
-const introductionScreen = 'startingZMXScreen';
 
 /** @param {string} email */
 const hashOf = (email) => createHash('sha256').update(email, 'utf8').digest('hex');
@@ -91,13 +89,10 @@ describe('push tokens', () => {
   test('after a log-out the next user registers under their own hash with a new token', async () => {
     const { page, assertNoErrors, close } = await newNotificationPage(shared.browser, shared.app.url);
     const [demoRegistration] = await logInAndRegister(page, shared.app.url);
-    await logOutThroughSettings(page);
+    await logOut(page);
     await shared.app.control.clearRequests();
 
-    await visible(page, appIds.email).fill(intro.email);
-    await visible(page, appIds.password).fill(intro.password);
-    await visible(page, appIds.logInButton).click();
-    await visible(page, introductionScreen).waitFor({ timeout: 15_000 });
+    await submitLogIn(page, intro);
     const [, introRegistration] = await waitForRegistrations(shared.app.url, 2);
     assert.equal(introRegistration.hashCustomer, hashOf(intro.email));
     assert.notEqual(introRegistration.hashCustomer, demo.hash);
@@ -111,7 +106,7 @@ describe('push tokens', () => {
       sent.map((body) => [body.HashCustomer, body.Token]),
       [[hashOf(intro.email), introRegistration.token]],
     );
-    await pushShot(page, 'tokens-intro-logged-in');
+    await notificationsShot(page, 'tokens-intro-logged-in');
 
     // The demo user's pushes no longer reach this page; the new user's do.
     const toDemo = await pushTo(shared.app.url, {
